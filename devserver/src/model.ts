@@ -1,0 +1,134 @@
+/** Shapes of the seed data in devserver/fixtures; field names follow the platform's wire records. */
+
+export type Flags = Record<string, boolean>;
+
+export interface ProviderSettings {
+  is_enabled: boolean;
+  client_id: string;
+  scopes: string[];
+}
+
+export interface College {
+  id: number;
+  name: string;
+  logo: string;
+  city: string;
+  state: string;
+  country: string;
+  sub_domain: string;
+  masked_sub_domain: string;
+  is_onboarded: boolean;
+  has_mobile_app_access: boolean;
+  /** Token of the community that this college's members sign in to. */
+  community: string;
+  auth_options: { oauth: Record<string, ProviderSettings>; oauth_state: string };
+}
+
+export interface Department {
+  id: string;
+  name: string;
+  batches: number[];
+}
+
+export interface Community {
+  token: string;
+  name: string;
+  sub_domain: string;
+  masked_sub_domain: string;
+  logo_url: string;
+  india_id: number;
+  common_feature_flags: Flags;
+  community_specific_text_config: Record<string, string>;
+  helpline_numbers: Record<string, string[]>;
+  departments: Department[];
+}
+
+export interface StudentProfile {
+  college_department_token: string;
+  graduation_year: number;
+  has_placement_console_access: boolean;
+  is_eligible_for_placements: boolean;
+  placement_policy_accepted: boolean;
+  can_have_cover_letter: boolean;
+  student_can_edit_course: boolean;
+  student_can_edit_primary_phone_number: boolean;
+  permissions: Flags;
+  placement_feature_flags: Flags;
+}
+
+export interface OfficerProfile {
+  departments: string[];
+  permissions: Flags;
+}
+
+export interface Membership {
+  community: string;
+  community_user_token: string;
+  user_types: number[];
+  admin_roles: number[];
+  is_community_admin: boolean;
+  is_alumni: boolean;
+  incomplete_profile: boolean;
+  /** Added over the community's own flags for this member. */
+  feature_flags: Flags;
+  unread: { notifications: number; messages: number };
+  student?: StudentProfile;
+  officer?: OfficerProfile;
+}
+
+export interface PhoneEntry {
+  phone_country_code: string;
+  phone_number: string;
+}
+
+export interface Account {
+  id: string;
+  email: string;
+  password: string;
+  has_password: boolean;
+  first_name: string;
+  middle_name: string;
+  last_name: string;
+  avatar: string;
+  phone: PhoneEntry[];
+  /** A session that exists from the start, so browser tests can begin signed in. */
+  seed_session?: string;
+  memberships: Membership[];
+}
+
+export interface SignInLink {
+  token: string;
+  account: string;
+  community: string;
+  redirectUrlName?: string;
+  routeParams?: Record<string, string>;
+}
+
+export interface PasswordLink {
+  uidb: string;
+  token: string;
+  account: string;
+  expired: boolean;
+}
+
+export interface ArchiveProcess {
+  process_token: string;
+  pending_polls: number;
+  outcome: 'PROCESSED' | 'FAILED';
+  archive_file?: string;
+}
+
+export interface MemberSearchHit {
+  secondary_id: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface Fixtures {
+  colleges: College[];
+  communities: Community[];
+  accounts: Account[];
+  links: { signInLinks: SignInLink[]; passwordLinks: PasswordLink[] };
+  archives: ArchiveProcess[];
+  directory: Record<string, MemberSearchHit[]>;
+}

@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, computed, effect, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { IonApp, IonButton, IonSpinner } from '@ionic/angular';
+import { UIView } from '@uirouter/angular';
+
+import { Config } from './frame/config';
+import { AppStartup } from './frame/startup/app-startup';
+import { AppState } from './frame/state/app-state';
+
+/**
+ * The shell page: the start overlay while the version check decides, the route view, and the
+ * maintenance notice in its place while the platform is under maintenance.
+ */
+@Component({
+  selector: 'bv-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonApp, IonSpinner, IonButton, UIView],
+  template: `
+    <ion-app>
+      @if (showStartOverlay()) {
+        <div class="start-overlay" role="status">
+          <img class="start-logo" [src]="logo" alt="Brenvale" />
+          @if (!state.versionApiLoaded()) {
+            <ion-spinner name="crescent" />
+            @if (!state.isIOS()) {
+              <p class="start-text">Checking for updates...</p>
+            }
+          } @else if (state.versionApiFailure()) {
+            <h3 class="start-error">{{ state.versionApiErrorMessage() }}</h3>
+            @if (state.versionApiRetryEnabled()) {
+              <ion-button expand="full" (click)="retry()">Retry</ion-button>
+            }
+          }
+        </div>
+      }
+      @if (state.siteStatus().isUnderMaintenance) {
+        <div class="maintenance" role="alert">
+          <img class="start-logo" [src]="logo" alt="Brenvale" />
+          <h3>We are under maintenance</h3>
+          <p>Please check back in a little while.</p>
+        </div>
+      } @else {
+        <ui-view />
+      }
+      @if (state.backdropEnabled()) {
+        <div class="select-backdrop"></div>
+      }
+    </ion-app>
+  `,
+  styleUrl: './app-shell.scss',
+})
+export class AppShell {
+  private readonly startup = inject(AppStartup);
+  private readonly title = inject(Title);
+  protected readonly state = inject(AppState);
+  protected readonly logo = Config.images.logo;
+
+  protected readonly showStartOverlay = computed(
+    () => !this.state.versionApiSuccess() && !this.state.isDeprecated() && !this.state.siteStatus().isUnderMaintenance,
+  );
+
+  constructor() {
+    effect(() => this.title.setTitle(this.state.pageTitle() || 'Brenvale'));
+    this.startup.run();
+  }
+
+  protected retry(): void {
+    this.startup.retryCheckVersion();
+  }
+}

@@ -1,0 +1,21 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { type ApplicationConfig, ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideUIRouter } from '@uirouter/angular';
+
+import { AppErrorHandler } from './frame/error-reporting/app-error-handler';
+import { errorInterceptor } from './frame/rest/error-interceptor';
+import { maintenanceHook } from './frame/rest/maintenance-hook';
+import { sessionHeaderInterceptor } from './frame/rest/session-header-interceptor';
+import { appStates } from './frame/routing/states';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ swipeBackEnabled: false, useSetInputAPI: true, innerHTMLTemplatesEnabled: false }),
+    // The maintenance hook sits nearest the network, so the error handling sees its failures.
+    provideHttpClient(withInterceptors([sessionHeaderInterceptor, errorInterceptor, maintenanceHook])),
+    provideUIRouter({ states: [...appStates], otherwise: { state: 'login' } }),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+  ],
+};

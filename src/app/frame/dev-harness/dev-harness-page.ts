@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+
+import { isApiFailure, isOwnCancellation } from '../rest/api-response';
+import { VersionedAPIClient } from '../rest/versioned-api-client';
+import { CommonService } from '../services/common-service';
+
+/**
+ * Developer page: sends a versioned request under the loading overlay and shows how it ended,
+ * so the app-wide answers to each status can be seen and tested in a browser.
+ */
+@Component({
+  selector: 'bv-dev-harness',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonList, IonItem, IonLabel],
+  host: { class: 'ion-page' },
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary"><ion-title>Request harness</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-button expand="block" (click)="sendRequest()">Send request</ion-button>
+      <ion-button expand="block" fill="outline" (click)="sendAndCancel()">Send and cancel</ion-button>
+      <ion-button expand="block" fill="outline" (click)="showToast()">Show toast</ion-button>
+      <ion-list>
+        <ion-item>
+          <ion-label>Outcome: <span data-testid="outcome">{{ outcome() }}</span></ion-label>
+        </ion-item>
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class DevHarnessPage {
+  private readonly api = inject(VersionedAPIClient);
+  private readonly common = inject(CommonService);
+  protected readonly outcome = signal('none');
+
+  protected async sendRequest(): Promise<void> {
+    this.outcome.set('pending');
+    void this.common.showLoading();
+    try {
+      const response = await this.api.get('api/accounts/header');
+      this.outcome.set(`success ${response.status}`);
+    } catch (error) {
+      this.outcome.set(isApiFailure(error) ? `failed ${error.status}` : 'failed');
+    } finally {
+      void this.common.hideLoading();
+    }
+  }
+
+  protected async sendAndCancel(): Promise<void> {
+    const canceller = new AbortController();
+    const request = this.api.get('api/accounts/header', { signal: canceller.signal });
+    canceller.abort();
+    try {
+      await request;
+    } catch (error) {
+      this.outcome.set(isOwnCancellation(error) ? 'cancelled' : 'failed');
+    }
+  }
+
+  protected showToast(): void {
+    void this.common.showToast({ message: 'Harness toast' });
+  }
+}

@@ -1,0 +1,10 @@
+import type { AppRoute } from '../routing/route-declaration';
+
+/** A page of builds for developers and tests that exercises the shared request handling. */
+export const devHarnessStates: readonly AppRoute[] = [
+  {
+    name: 'dev_harness',
+    url: '/__harness',
+    loadComponent: () => import('./dev-harness-page').then((m) => m.DevHarnessPage),
+  },
+];

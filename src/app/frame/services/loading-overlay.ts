@@ -1,0 +1,33 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+/**
+ * One loading overlay for the whole app. `hide` also takes down an overlay whose presentation is
+ * still under way, so no spinner outlives the request that asked for it.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoadingOverlay {
+  private readonly loadings = inject(LoadingController);
+  private generation = 0;
+  private current: HTMLIonLoadingElement | undefined;
+
+  async show(message: string): Promise<void> {
+    const generation = ++this.generation;
+    const previous = this.current;
+    this.current = undefined;
+    const loading = await this.loadings.create({ message, cssClass: 'bv-loading' });
+    await previous?.dismiss();
+    if (generation !== this.generation) return;
+    this.current = loading;
+    await loading.present();
+    // hide() may have run while the overlay was being presented.
+    if (generation !== this.generation) await loading.dismiss();
+  }
+
+  async hide(): Promise<void> {
+    this.generation++;
+    const loading = this.current;
+    this.current = undefined;
+    await loading?.dismiss();
+  }
+}
