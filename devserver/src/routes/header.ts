@@ -33,9 +33,9 @@ export function headerRoutes(app: FastifyInstance, { store }: Context): void {
   });
 
   app.get<{ Params: { departmentId: string } }>('/api/colleges/departments/:departmentId/base/', async (request) => {
+    const { community, membership } = authenticateInCommunity(store, request);
     const { departmentId } = request.params;
     if (!store.departmentExists(departmentId)) throw notFound('Department not found.');
-    const { community, membership } = authenticateInCommunity(store, request);
     const department = community.departments.find((dept) => dept.id === departmentId);
     if (!department || !membership.officer?.departments.includes(departmentId)) throw forbidden();
     const currentBatch = department.batches[0];

@@ -15,7 +15,7 @@ function readClaims(token: string): LinkClaims | undefined {
   const segments = token.split('.');
   if (token.length > MAX_TOKEN_LENGTH || segments.length !== 3 || !segments.every((part) => SEGMENT.test(part))) return undefined;
   try {
-    const [header, payload] = segments.map((part) => JSON.parse(Buffer.from(part, 'base64url').toString('utf8')) as unknown);
+    const [header, payload] = segments.slice(0, 2).map((part) => JSON.parse(Buffer.from(part, 'base64url').toString('utf8')) as unknown);
     const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
     return isRecord(header) && isRecord(payload) ? (payload as LinkClaims) : undefined;
   } catch {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { Config } from '../config';
 import { isApiFailure, isOwnCancellation } from '../rest/api-response';
 import { VersionedAPIClient } from '../rest/versioned-api-client';
 import { CommonService } from '../services/common-service';
@@ -39,7 +40,7 @@ export class DevHarnessPage {
     this.outcome.set('pending');
     void this.common.showLoading();
     try {
-      const response = await this.api.get('api/accounts/header');
+      const response = await this.api.get(Config.apiUrls.userProfileDetailEditUrl);
       this.outcome.set(`success ${response.status}`);
     } catch (error) {
       this.outcome.set(isApiFailure(error) ? `failed ${error.status}` : 'failed');
@@ -50,7 +51,7 @@ export class DevHarnessPage {
 
   protected async sendAndCancel(): Promise<void> {
     const canceller = new AbortController();
-    const request = this.api.get('api/accounts/header', { signal: canceller.signal });
+    const request = this.api.get(Config.apiUrls.userProfileDetailEditUrl, { signal: canceller.signal });
     canceller.abort();
     try {
       await request;

@@ -4,7 +4,7 @@ import type { AppRoute } from '../routing/route-declaration';
 export const devHarnessStates: readonly AppRoute[] = [
   {
     name: 'dev_harness',
-    url: '/__harness',
+    url: '/harness',
     loadComponent: () => import('./dev-harness-page').then((m) => m.DevHarnessPage),
   },
 ];

@@ -1,3 +1,5 @@
+import type { PlacementProfile } from '../state/app-state-types';
+
 /** The member's record in the current community, as "api/community/:communityId/base" answers it. */
 export interface BaseDetails {
   readonly token?: string;
@@ -62,4 +64,12 @@ export function asBaseDetails(body: unknown): BaseDetails | null {
     community_specific_text_config: record<string>(raw['community_specific_text_config']),
     helpline_numbers: record<unknown>(raw['helpline_numbers']),
   };
+}
+
+/** The placement-base answer: the member's placement profiles and what was last chosen. */
+export interface PlacementsBaseDetails {
+  readonly placement_profiles?: readonly PlacementProfile[];
+  readonly shared_tracks?: unknown;
+  readonly last_accessed_profile_id?: number | string | null;
+  readonly last_accessed_batch?: number | string | null;
 }

@@ -1,10 +1,55 @@
 import { Injectable, inject } from '@angular/core';
+import { AlertController, MenuController, ToastController } from '@ionic/angular';
+import { StateService } from '@uirouter/core';
 
 import { Config } from '../config';
+import { ErrorReportingService } from '../error-reporting/error-reporting-service';
+import { AppLifecycle } from '../platform/app-lifecycle';
+import { LocalStore } from '../platform/local-store';
 import { type ToastDuration, ToastFacility } from '../platform/toast-facility';
+import {
+  ApiFailure,
+  type ApiResponse,
+  type HttpVerb,
+  NO_ANSWER_STATUS,
+  isApiFailure,
+  isOwnCancellation,
+} from '../rest/api-response';
+import { fillPath } from '../rest/fill-path';
+import { PlainHttpClient } from '../rest/plain-http-client';
+import { VersionedAPIClient } from '../rest/versioned-api-client';
 import { AppState } from '../state/app-state';
-import { type BaseDetails, asBaseDetails } from './base-details';
+import { apiErrorText, failedAnswer } from './api-error-text';
+import {
+  type ArchivePollDone,
+  type ArchivePollFailed,
+  type ArchivePollQuery,
+  ArchiveDownloadPoller,
+  type ArchivePollerOwner,
+} from './archive-download-poller';
+import { type PlacementsBaseDetails, applyBaseDetails, asBaseDetails } from './base-details';
 import { LoadingOverlay } from './loading-overlay';
+import { ProfileService } from './profile/profile-service';
+import type { ResultWrapper } from './result-wrapper';
+import {
+  type PreparedRequest,
+  RefusedPreparedRequestError,
+  type SearchResult,
+  isAllowedPreparedAddress,
+  preparedHeaders,
+  toSearchResult,
+} from './search-answers';
+import {
+  type CoursePayload,
+  type CourseSelection,
+  type DatedItem,
+  type SizeMetric,
+  getDatesDisplayText,
+  getFormattedCurrency,
+  getSentenceFromArray,
+  prepareCoursePayLoad,
+  sizeInMetric,
+} from './text-values';
 
 /** What a toast shows and where; the defaults put it at the bottom, 40 pixels up. */
 export interface ToastOptions {
@@ -14,12 +59,44 @@ export interface ToastOptions {
   readonly addPixelsY?: number;
 }
 
-/** Loaders and toasts, the overlays every screen uses. */
+/** The pre-sign answer of a photograph upload; other fields pass through unchanged. */
+export interface PhotographUploadAnswer {
+  readonly upload_url?: string;
+  readonly url?: string;
+  readonly token?: string;
+  readonly [field: string]: unknown;
+}
+
+/** An attachment entry that gets its display size from its `size` in bytes. */
+export interface SizedEntry extends Partial<SizeMetric> {
+  readonly size?: number | null;
+}
+
+/** A call that cannot be sent (a path value was refused) fails like one that got no answer. */
+function asFailure(error: unknown, method: HttpVerb, url: string): ApiFailure {
+  return isApiFailure(error) ? error : new ApiFailure(NO_ANSWER_STATUS, null, undefined, { method, url });
+}
+
+/**
+ * What every screen shares: the loading overlay, toasts, the failure toast of an API answer, the
+ * delete confirmation, the member record and placement-base calls, prepared search requests and a
+ * few text functions. It keeps no state; the member record reaches the app-wide state only here.
+ */
 @Injectable({ providedIn: 'root' })
 export class CommonService {
   private readonly overlay = inject(LoadingOverlay);
   private readonly toastFacility = inject(ToastFacility);
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
+  private readonly menu = inject(MenuController);
+  private readonly router = inject(StateService);
   private readonly state = inject(AppState);
+  private readonly store = inject(LocalStore);
+  private readonly errorReporting = inject(ErrorReportingService);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly api = inject(VersionedAPIClient);
+  private readonly plainHttp = inject(PlainHttpClient);
+  private readonly profile = inject(ProfileService);
 
   showLoading(): Promise<void> {
     return this.overlay.show('Loading...');
@@ -42,14 +119,25 @@ export class CommonService {
     return this.overlay.hide();
   }
 
-  /** Shows a toast; an absent, empty or zero field takes its default. */
-  showToast(options: ToastOptions): Promise<void> {
-    return this.toastFacility.show({
+  /**
+   * Shows a toast; an absent, empty or zero field takes its default. With `onError` given, a toast
+   * that cannot be shown is reported there instead of rejecting.
+   */
+  showToast(options: ToastOptions, onShown?: () => void, onError?: (error: unknown) => void): Promise<void> {
+    const shown = this.toastFacility.show({
       message: options.message || '',
       duration: options.duration || 'short',
       position: options.position || 'bottom',
       addPixelsY: options.addPixelsY || -40,
     });
+    if (!onShown && !onError) return shown;
+    return shown.then(
+      () => onShown?.(),
+      (error: unknown) => {
+        if (!onError) throw error;
+        onError(error);
+      },
+    );
   }
 
   /** A long toast with the text, or the default failure text. */
@@ -57,39 +145,255 @@ export class CommonService {
     return this.showToast({ message: text || Config.errorText.APIResponseErrors.apiError, duration: 'long' });
   }
 
+  successToast(text: string): Promise<void> {
+    return this.showToast({ message: text, duration: 'long' });
+  }
+
+  /** A long toast with the text, or the text for a task that holds the database. */
+  dbLockedToast(text?: string): Promise<void> {
+    return this.showToast({ message: text || Config.errorText.APIResponseErrors.dbLockError, duration: 'long' });
+  }
+
+  /** Takes down an in-page toast; the phone's own toasts cannot be recalled and run out by themselves. */
+  async hideToast(): Promise<void> {
+    const top = await this.toasts.getTop();
+    await top?.dismiss();
+  }
+
+  /** One long toast with every message of the failed answer's body. A caller's own cancellation shows nothing. */
+  failedAPIErrorToast(response: unknown): Promise<void> {
+    if (isOwnCancellation(response)) return Promise.resolve();
+    const { status, data } = failedAnswer(response);
+    return this.failToast(apiErrorText(status, data));
+  }
+
+  /** A fixed toast for 400, 403 and 500; other statuses show nothing. */
+  showErrorToast(response: unknown): Promise<void> {
+    const { status } = failedAnswer(response);
+    const messages = Config.errorText.responseStatusMessages;
+    switch (status) {
+      case Config.REQUEST_STATUS.BAD_REQUEST:
+        return this.failToast(messages.badRequest);
+      case Config.REQUEST_STATUS.FORBIDDEN:
+        return this.failToast(messages.permissionDenied);
+      case Config.REQUEST_STATUS.INTERNAL_SERVER_ERROR:
+        return this.failToast();
+      default:
+        return Promise.resolve();
+    }
+  }
+
+  /** The failure toast; a refused permission also leaves for the home screen. The callback runs either way. */
+  handlePermissionError<R>(response: R, callback?: (response: R) => void): void {
+    void this.failedAPIErrorToast(response);
+    if (failedAnswer(response).status === Config.REQUEST_STATUS.FORBIDDEN) void this.router.go('main.feature_dashboard');
+    callback?.(response);
+  }
+
+  /** Asks before a delete; true when the member confirms. */
+  async confirmPopup(cssClass = ''): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header: Config.confirmPopupTitle,
+      message: Config.confirmPopupBody,
+      cssClass: `custom-popup-delete ${cssClass}`,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'OK', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /**
+   * Loads the member record of the current community. The promise completes once the answer is in
+   * hand (or the failure is shown); screens that need the applied record wait on
+   * `baseDetailsDeferred`. An answer that arrives after the member has moved to another community
+   * is dropped, so it cannot undo the switch.
+   */
+  async getUserBaseDetails(): Promise<void> {
+    void this.showLoading();
+    const communityId = this.state.collegeId();
+    let body: unknown;
+    try {
+      body = (await this.profile.getBaseDetails(communityId)).data;
+    } catch {
+      body = undefined;
+    }
+    void this.hideLoading();
+    const details = asBaseDetails(body);
+    if (!details) {
+      void this.failToast();
+      return;
+    }
+    if (this.state.collegeId() !== communityId) return;
+    const stored = this.store.setJson(Config.localStorageKey.baseDetails, body);
+    if (details.incomplete_profile === true) this.state.incomplete_profile.set(true);
+    void stored.then(() => this.applyStoredBaseDetails(body, communityId)).catch(() => undefined);
+  }
+
   /** Applies the member record to the app-wide state, replacing what was there. */
   setBaseDetailsInRootScope(body: unknown): void {
-    const details: BaseDetails | null = asBaseDetails(body);
-    if (!details) return;
-    const state = this.state;
-    const userTypes = details.user_types ?? [];
-    const isStudent = userTypes.includes(Config.USER_TYPES.STUDENT);
-    const helpline = details.helpline_numbers ?? {};
-    state.common_feature_flags.set(details.common_feature_flags ?? {});
-    state.collegeId.set(details.token);
-    state.india_id.set(details.india_id);
-    state.collegeLogo.set(details.community_logo_url);
-    state.collegeName.set(details.community_data?.name);
-    state.collegesList.set(details.communities ?? []);
-    state.is_college_admin.set(details.is_community_admin === true);
-    state.isAlumni.set(details.is_alumni === true);
-    state.isStudentUser.set(isStudent);
-    state.user_display.set(details.user_display);
-    state.user_avatar.set(details.avatar);
-    state.community_user.set(details.community_user_token);
-    state.userTypes.set(userTypes);
-    state.isAlumniPostAdmin.set((details.admin_roles ?? []).includes(Config.ADMIN_ROLES.ALUMNI_POST_ADMIN));
-    state.hasPassword.set(details.has_password === true);
-    state.communityText.set(details.community_specific_text_config ?? {});
-    state.helplineNumbers.set(
-      ((isStudent ? helpline[Config.HELPLINE_NUMBER_TYPE.STUDENT] : helpline[Config.HELPLINE_NUMBER_TYPE.TNP]) ??
-        {}) as Record<string, unknown>,
-    );
-    const tnpTypes: readonly number[] = [
-      Config.USER_TYPES.MANAGEMENT,
-      Config.USER_TYPES.FACULTY,
-      Config.USER_TYPES.PLACEMENT_AND_TRAINING,
-    ];
-    state.hasTnpProfile.set(userTypes.some((type) => tnpTypes.includes(type)));
+    applyBaseDetails(this.state, body);
+  }
+
+  /** The member's placement profiles; never rejects. */
+  async getPlacementsBaseDetails(): Promise<ResultWrapper<PlacementsBaseDetails, ApiFailure>> {
+    try {
+      const response = await this.api.get<PlacementsBaseDetails>(Config.apiUrls.placementsBaseDetails);
+      return { success: true, data: response.data };
+    } catch (error: unknown) {
+      return { success: false, data: asFailure(error, 'GET', Config.apiUrls.placementsBaseDetails) };
+    }
+  }
+
+  /** Records the profile the member works in now; never rejects. */
+  async updateLastAccessedBatchProfile(
+    profileId: number | string,
+  ): Promise<ResultWrapper<ApiResponse<unknown>, ApiFailure>> {
+    const path = Config.apiUrls.updateLastAccessedProfileUrl;
+    try {
+      return { success: true, data: await this.api.patch(path, { profile_id: profileId }) };
+    } catch (error: unknown) {
+      return { success: false, data: asFailure(error, 'PATCH', path) };
+    }
+  }
+
+  /** Sends the side menu's feedback to the community; never rejects. */
+  async submitFeedback(
+    body: object,
+    communityId: string | undefined,
+  ): Promise<ResultWrapper<ApiResponse<unknown>, ApiFailure>> {
+    const template = Config.apiUrls.feedbackUrl;
+    try {
+      return { success: true, data: await this.api.post(fillPath(template, { communityId }), body) };
+    } catch (error: unknown) {
+      return { success: false, data: asFailure(error, 'POST', template) };
+    }
+  }
+
+  /**
+   * Asks for the storage address of a new photograph. A failure shows the server's first message
+   * (or the default text) and rejects with `{ data }`: the error body, or the failed response.
+   */
+  async photographUpload<T = PhotographUploadAnswer>(path: string, body: object): Promise<{ readonly data: T }> {
+    try {
+      const response = await this.api.post<T>(path, body);
+      return { data: response.data };
+    } catch (error: unknown) {
+      const { data } = failedAnswer(error);
+      const first: unknown = Array.isArray(data) ? data[0] : undefined;
+      void this.failToast(typeof first === 'string' ? first : undefined);
+      const hasBody = data !== null && data !== undefined && data !== '';
+      return Promise.reject({ data: hasBody ? data : error });
+    }
+  }
+
+  /** Posts a prepared search request; see `postPrepared`. */
+  getElasticData<T = unknown>(prepared: PreparedRequest): Promise<ApiResponse<T>> {
+    return this.postPrepared<T>(prepared);
+  }
+
+  /** Posts a prepared document request (generated resumes); see `postPrepared`. */
+  postRequest<T = unknown>(prepared: PreparedRequest): Promise<ApiResponse<T>> {
+    return this.postPrepared<T>(prepared);
+  }
+
+  /** Search records with `id` from `secondary_id`. */
+  processPromise(response: Pick<ApiResponse, 'data'> | null | undefined): SearchResult {
+    return toSearchResult(response?.data, 'secondary_id');
+  }
+
+  /** Search records with `id` from `profile_id`. */
+  processElasticData(response: Pick<ApiResponse, 'data'> | null | undefined): SearchResult {
+    return toSearchResult(response?.data, 'profile_id');
+  }
+
+  /** Follows a background archive job; the poller ends with its owner, or when the app is paused. */
+  startPolling<C = unknown>(
+    processToken: string,
+    onDone: ArchivePollDone<C>,
+    onFail: ArchivePollFailed<C>,
+    query: ArchivePollQuery = {},
+    context?: C,
+    owner?: ArchivePollerOwner,
+  ): ArchiveDownloadPoller<C> {
+    const poller = new ArchiveDownloadPoller<C>({ api: this.api, lifecycle: this.lifecycle }, owner);
+    poller.callArchiveDownloadAPI(processToken, onDone, onFail, query, context);
+    return poller;
+  }
+
+  getDatesDisplayText(item: DatedItem | null | undefined): string {
+    return getDatesDisplayText(item);
+  }
+
+  getSentenceFromArray(list: readonly string[] | null | undefined): string {
+    return getSentenceFromArray(list);
+  }
+
+  getFormattedCurrency(amount: number | string, locale?: string, options?: Intl.NumberFormatOptions): string {
+    return getFormattedCurrency(amount, locale, options);
+  }
+
+  /** The community's own wording for a label, else the app's default. */
+  getCommunityText(key: string): string | undefined {
+    const own = this.state.communityText()[key];
+    if (own) return own;
+    return (Config.communityText as Readonly<Record<string, string>>)[key];
+  }
+
+  /** Where a downloaded file opens: the system's handler on Android, a new page elsewhere. */
+  getTargetVariable(): '_system' | '_blank' {
+    return this.state.device().platform === 'Android' ? '_system' : '_blank';
+  }
+
+  isGroupCollege(type: number | null | undefined): boolean {
+    return type === Config.COLLEGE_TYPES.GROUP;
+  }
+
+  prepareCoursePayLoad(selection: CourseSelection | null | undefined): CoursePayload {
+    return prepareCoursePayLoad(selection);
+  }
+
+  /** Sets the display size of every entry with a byte count, in place. */
+  setAttachmentsFileSize<T extends SizedEntry>(list: readonly T[] | null | undefined): void {
+    for (const entry of list ?? []) {
+      if (typeof entry.size !== 'number') continue;
+      Object.assign(entry, sizeInMetric(entry.size));
+    }
+  }
+
+  /** Goes to a route from the side menu: the current one again (afresh when `reload`), or another. */
+  reloadOrChangeState(route: string, keepMenu = false, reload = false): void {
+    if (!keepMenu) void this.menu.toggle();
+    const current = this.router.current.name;
+    if (route === current && reload) {
+      void this.router.go(route, this.router.params, { reload: true, inherit: false });
+    } else if (route === current) {
+      void this.router.go(route, this.router.params);
+    } else {
+      void this.router.go(route);
+    }
+  }
+
+  private async applyStoredBaseDetails(body: unknown, communityId: string | undefined): Promise<void> {
+    if (this.state.collegeId() !== communityId) return;
+    this.setBaseDetailsInRootScope(body);
+    const record = await this.store.getJson<BaseDetails>(Config.localStorageKey.baseDetails);
+    await this.errorReporting.setUserContextForSentry();
+    this.state.baseDetailsDeferred.resolve(record);
+  }
+
+  /**
+   * A prepared request goes, unchanged and with exactly its own headers, only to an HTTPS address
+   * (or this machine in a development build); anything else is refused without a request.
+   */
+  private postPrepared<T>(prepared: PreparedRequest): Promise<ApiResponse<T>> {
+    const url: unknown = prepared?.url;
+    if (typeof url !== 'string' || !isAllowedPreparedAddress(url)) {
+      return Promise.reject(new RefusedPreparedRequestError());
+    }
+    return this.plainHttp.post<T>(url, prepared.body, { headers: preparedHeaders(prepared.headers) });
   }
 }

@@ -17,7 +17,11 @@ export class LoadingOverlay {
     this.current = undefined;
     const loading = await this.loadings.create({ message, cssClass: 'bv-loading' });
     await previous?.dismiss();
-    if (generation !== this.generation) return;
+    if (generation !== this.generation) {
+      // Hidden before it was shown: the created element must not stay in the page.
+      loading.remove();
+      return;
+    }
     this.current = loading;
     await loading.present();
     // hide() may have run while the overlay was being presented.

@@ -54,6 +54,9 @@ export class AppStartup implements AppFunctions {
   private readonly router = inject(StateService);
   private readonly routeGuards = inject(RouteGuards);
 
+  /** Settles once the stored session has been read and the session headers are attached. */
+  private sessionRead: Promise<void> = Promise.resolve();
+
   run(): void {
     void this.errorReporting.setupSentry();
     this.state.isIOS.set(true);
@@ -77,7 +80,10 @@ export class AppStartup implements AppFunctions {
     void this.platformReady.ready().then(() => this.onPlatformReady());
     this.restSetup.errorInterceptorInstalled.set(true);
 
-    void Promise.all([this.store.get(Config.cookieNames.userAuthToken), this.store.get(Config.cookieNames.collegeId)])
+    this.sessionRead = Promise.all([
+      this.store.get(Config.cookieNames.userAuthToken),
+      this.store.get(Config.cookieNames.collegeId),
+    ])
       .then(([token, collegeId]) => {
         this.state.userAuthToken.set(token ?? undefined);
         this.state.collegeId.set(collegeId ?? undefined);
@@ -121,7 +127,8 @@ export class AppStartup implements AppFunctions {
     this.state.isAndroid.set(device.platform === 'Android');
     this.state.isIOS.set(device.platform === 'iOS');
 
-    this.checkVersion();
+    // The version request must carry the session headers, so it waits for the session read.
+    void this.sessionRead.then(() => this.checkVersion());
     if (this.textZoom.isOffered()) void this.textZoom.switchOffPreferredZoom().catch(() => undefined);
 
     if (onDevice) {

@@ -1,0 +1,80 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { resolve } from 'node:path';
+import { originResolver, type Context } from './context';
+import { registerAppFiles } from './http/app-files';
+import { installBodyParsing, installErrorHandler } from './http/errors';
+import { logLine } from './http/log';
+import type { Fixtures } from './model';
+import { accountRoutes } from './routes/account';
+import { archiveFileRoutes, archiveRoutes } from './routes/archive';
+import { devRoutes } from './routes/dev';
+import { headerRoutes } from './routes/header';
+import { legalRoutes } from './routes/legal';
+import { linkSignInRoutes } from './routes/link-signin';
+import { memberRoutes } from './routes/member';
+import { passwordRoutes } from './routes/password';
+import { searchEngineRoutes, searchRoutes } from './routes/search';
+import { sessionRoutes } from './routes/session';
+import { signInRoutes } from './routes/signin';
+import { API_VERSION, versionRoutes } from './routes/version';
+import { loadFixtures, Store, type VersionMode } from './store';
+
+export interface ServerOptions {
+  /** Folder of the built app; default dist/app under the working directory. */
+  appDist?: string;
+  /** Version-check mode at start and after a reset; default "normal". */
+  versionMode?: VersionMode;
+  /** Mount the /__dev/ control endpoints; default true. */
+  control?: boolean;
+  /** Seed data; default the files in devserver/fixtures. */
+  fixtures?: Fixtures;
+  /** Origin used for self-addresses when the request's Host is not a loopback name. */
+  origin?: string;
+  /** Receives one line per request; default stdout. */
+  log?: (line: string) => void;
+}
+
+const writeStdout = (line: string) => {
+  process.stdout.write(`${line}\n`);
+};
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  // Sign-in link tokens are path parameters well beyond the router's default length limit.
+  const app = Fastify({ logger: false, routerOptions: { maxParamLength: 2048 } });
+  const store = new Store(options.fixtures ?? loadFixtures(), options.versionMode ?? 'normal');
+  const log = options.log ?? writeStdout;
+  const ctx: Context = { store, log, publicOrigin: originResolver(options.origin ?? 'http://127.0.0.1:8100') };
+
+  app.addHook('onResponse', async (request, reply) => {
+    log(logLine(request.method, request.url, request.routeOptions.url, reply.statusCode, reply.elapsedTime));
+  });
+  installBodyParsing(app);
+  installErrorHandler(app);
+
+  // The app calls the API without a version prefix until its first version answer, then with it.
+  const apiAreas = [
+    signInRoutes,
+    linkSignInRoutes,
+    passwordRoutes,
+    sessionRoutes,
+    memberRoutes,
+    headerRoutes,
+    accountRoutes,
+    searchRoutes,
+    archiveRoutes,
+  ];
+  const api = async (scope: FastifyInstance) => {
+    for (const routes of apiAreas) routes(scope, ctx);
+  };
+  await app.register(api);
+  await app.register(api, { prefix: `/${API_VERSION}` });
+
+  versionRoutes(app, ctx);
+  searchEngineRoutes(app, ctx);
+  archiveFileRoutes(app, ctx);
+  legalRoutes(app);
+  if (options.control !== false) devRoutes(app, ctx);
+
+  await registerAppFiles(app, resolve(options.appDist ?? 'dist/app'));
+  return app;
+}

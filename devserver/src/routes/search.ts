@@ -1,0 +1,57 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context';
+import { forbidden } from '../http/errors';
+import { authenticate, inCommunity } from '../http/session';
+import { validate, validateQuery } from '../http/validate';
+
+export const SEARCH_PAGE_SIZE = 20;
+export const MEMBER_SEARCH_PATH = '/__search/members/';
+
+const membersListQuery = {
+  offset: { kind: 'int', min: 0, max: 100000 },
+  text: { kind: 'text', blank: true, max: 100 },
+} as const;
+
+const memberSearchBody = {
+  community: { kind: 'text', required: true, max: 64 },
+  from: { kind: 'int', required: true, min: 0, max: 100000 },
+  size: { kind: 'int', required: true, min: 1, max: 100 },
+  text: { kind: 'text', blank: true, max: 100 },
+} as const;
+
+/**
+ * The people list answers a prepared search request; the app posts it unchanged to this server's
+ * own search path, which answers in the search engine's `hits` form. The ticket header stands in
+ * for the search engine's credentials: it ties a request to the community it was prepared for.
+ */
+export function searchRoutes(app: FastifyInstance, { store, publicOrigin }: Context): void {
+  app.get<{ Params: { communityId: string } }>('/api/community/:communityId/members-list/', async (request) => {
+    const { community } = inCommunity(store, authenticate(store, request), request.params.communityId);
+    const query = validateQuery(request.query, membersListQuery);
+    return {
+      url: `${publicOrigin(request)}${MEMBER_SEARCH_PATH}`,
+      body: { community: community.token, from: query.offset ?? 0, size: SEARCH_PAGE_SIZE, text: query.text ?? '' },
+      headers: { 'Content-Type': 'application/json', 'X-Search-Ticket': store.issueSearchTicket(community.token) },
+    };
+  });
+}
+
+/** The stand-in search engine; mounted once, outside the versioned API. */
+export function searchEngineRoutes(app: FastifyInstance, { store }: Context): void {
+  app.post(MEMBER_SEARCH_PATH, async (request) => {
+    const ticket = request.headers['x-search-ticket'];
+    const ticketCommunity = typeof ticket === 'string' ? store.searchTicketCommunity(ticket) : undefined;
+    if (!ticketCommunity) throw forbidden('Missing or expired search ticket.');
+    const body = validate(request.body, memberSearchBody);
+    if (body.community !== ticketCommunity) throw forbidden('The search ticket is for another community.');
+    const text = (body.text ?? '').trim().toLowerCase();
+    const members = (store.data.directory[body.community] ?? []).filter((hit) => hit.name.toLowerCase().includes(text));
+    return {
+      took: 1,
+      hits: {
+        total: members.length,
+        hits: members.slice(body.from, body.from + body.size).map((hit) => ({ _id: hit.secondary_id, _source: hit })),
+      },
+    };
+  });
+}

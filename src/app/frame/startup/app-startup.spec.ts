@@ -1,0 +1,121 @@
+import { TestBed } from '@angular/core/testing';
+import { StateService } from '@uirouter/core';
+
+import { Config } from '../config';
+import { ErrorReportingService } from '../error-reporting/error-reporting-service';
+import { Analytics } from '../platform/analytics';
+import { DeviceService } from '../platform/device-service';
+import { LocalStore } from '../platform/local-store';
+import { NetworkEvents } from '../platform/network-events';
+import { PlatformReady } from '../platform/platform-ready';
+import { ShellPlatform } from '../platform/shell-platform';
+import { TextZoomSetting } from '../platform/text-zoom';
+import { RestSetup } from '../rest/rest-setup';
+import { RouteGuards } from '../routing/route-guards';
+import { CommonService } from '../services/common-service';
+import { AppState } from '../state/app-state';
+import { VersionCheckService } from '../version/version-check-service';
+import { AppStartup } from './app-startup';
+import { OfflineDialog } from './offline-dialog';
+import { OutsideLinkHandler } from './outside-link-handler';
+
+describe('AppStartup', () => {
+  let log: string[];
+  let onDevice: boolean;
+  let stored: Record<string, string>;
+
+  function setUp(): { startup: AppStartup; state: AppState } {
+    log = [];
+    const step = (name: string) => vi.fn((..._args: unknown[]) => void log.push(name));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ErrorReportingService, useValue: { setupSentry: step('setupSentry') } },
+        {
+          provide: VersionCheckService,
+          useValue: { scheduleNextCheck: step('scheduleNextCheck'), checkVersion: step('checkVersion') },
+        },
+        { provide: PlatformReady, useValue: { ready: () => Promise.resolve().then(() => void log.push('platformReady')) } },
+        { provide: RouteGuards, useValue: { clearSavedQuery: step('clearSavedQuery'), install: step('installGuards') } },
+        { provide: CommonService, useValue: { setBaseDetailsInRootScope: step('applyBaseDetails') } },
+        {
+          provide: LocalStore,
+          useValue: {
+            get: (key: string) => Promise.resolve().then(() => (log.push(`read ${key}`), stored[key] ?? null)),
+            getJson: (key: string) =>
+              Promise.resolve().then(() => (log.push(`read ${key}`), stored[key] ? JSON.parse(stored[key]) : null)),
+          },
+        },
+        { provide: ShellPlatform, useValue: { isDevice: () => onDevice } },
+        { provide: DeviceService, useValue: { getDevice: () => Promise.resolve(onDevice ? { platform: 'Android' } : {}) } },
+        { provide: TextZoomSetting, useValue: { isOffered: () => false } },
+        { provide: NetworkEvents, useValue: { listen: step('listenNetwork') } },
+        { provide: OutsideLinkHandler, useValue: { install: step('installOutsideLinks') } },
+        { provide: OfflineDialog, useValue: {} },
+        { provide: Analytics, useValue: { startTrackerWithId: step('startTracker') } },
+        { provide: StateService, useValue: { go: step('go') } },
+      ],
+    });
+    return { startup: TestBed.inject(AppStartup), state: TestBed.inject(AppState) };
+  }
+
+  beforeEach(() => {
+    onDevice = false;
+    stored = {};
+  });
+
+  it('runs its steps in order and attaches the session headers before the version check', async () => {
+    stored = {
+      [Config.cookieNames.userAuthToken]: 'tok',
+      [Config.cookieNames.collegeId]: 'college-1',
+      [Config.localStorageKey.baseDetails]: JSON.stringify({ token: 'college-1' }),
+    };
+    const { startup, state } = setUp();
+    const restSetup = TestBed.inject(RestSetup);
+    TestBed.inject(VersionCheckService).checkVersion = vi.fn(() => {
+      log.push(`checkVersion (headers attached: ${restSetup.sessionHeadersAttached()})`);
+      return Promise.resolve();
+    });
+
+    startup.run();
+    expect(log.slice(0, 4)).toEqual(['setupSentry', 'scheduleNextCheck', 'clearSavedQuery', 'installGuards']);
+    expect(state.isIOS()).toBe(true);
+    await vi.waitFor(() => expect(log).toContain('applyBaseDetails'));
+    await vi.waitFor(() => expect(log.some((entry) => entry.startsWith('checkVersion'))).toBe(true));
+
+    expect(log.filter((entry) => entry.startsWith('read'))).toEqual([
+      'read college_id',
+      'read user_auth_token',
+      'read college_id',
+      'read base_details',
+    ]);
+    expect(log).toContain('checkVersion (headers attached: true)');
+    expect(state.userAuthToken()).toBe('tok');
+    expect(state.collegeId()).toBe('college-1');
+    // Outside a phone: no device paths, and the device kind is known once the platform is ready.
+    expect(log).not.toContain('listenNetwork');
+    expect(log).not.toContain('installOutsideLinks');
+    expect(state.isIOS()).toBe(false);
+    expect(state.device()).toEqual({});
+    expect(state.isLoggedIn()).toBe(false);
+  });
+
+  it('leaves the session absent and the member gate closed on a first launch', async () => {
+    const { startup, state } = setUp();
+    startup.run();
+    await vi.waitFor(() => expect(log.some((entry) => entry.startsWith('checkVersion'))).toBe(true));
+    expect(state.userAuthToken()).toBeUndefined();
+    expect(state.collegeId()).toBeUndefined();
+    expect(state.baseDetailsDeferred.isSettled).toBe(false);
+    expect(log).not.toContain('applyBaseDetails');
+  });
+
+  it('listens for network changes and catches outside links on a device', async () => {
+    onDevice = true;
+    const { startup, state } = setUp();
+    startup.run();
+    await vi.waitFor(() => expect(log).toContain('installOutsideLinks'));
+    expect(log).toContain('listenNetwork');
+    expect(log).not.toContain('startTracker'); // no tracking id in this build
+    expect(state.isAndroid()).toBe(true);
+  });
+});
