@@ -39,7 +39,7 @@ test.describe('shared answers to a failed request', () => {
   test('a 253 answer raises the maintenance notice', async ({ page }) => {
     await page.route('**/api/accounts/user/**', (route) => route.fulfill({ status: 253, body: '{}' }));
     await page.getByRole('button', { name: 'Send request' }).click();
-    await expect(page.getByRole('alert').getByText('We are under maintenance')).toBeVisible();
+    await expect(page.getByRole('alert').getByText('Servers are Under Maintenance. We will be back soon.')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 

@@ -3,6 +3,7 @@ import { Title } from '@angular/platform-browser';
 import { IonApp, IonButton, IonSpinner } from '@ionic/angular';
 import { UIView } from '@uirouter/angular';
 
+import { UnderMaintenance } from './commons/components/under-maintenance';
 import { Config } from './frame/config';
 import { AppStartup } from './frame/startup/app-startup';
 import { AppState } from './frame/state/app-state';
@@ -14,7 +15,7 @@ import { AppState } from './frame/state/app-state';
 @Component({
   selector: 'bv-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonSpinner, IonButton, UIView],
+  imports: [IonApp, IonSpinner, IonButton, UIView, UnderMaintenance],
   template: `
     <ion-app>
       @if (showStartOverlay()) {
@@ -34,11 +35,7 @@ import { AppState } from './frame/state/app-state';
         </div>
       }
       @if (state.siteStatus().isUnderMaintenance) {
-        <div class="maintenance" role="alert">
-          <img class="start-logo" [src]="logo" alt="Brenvale" />
-          <h3>We are under maintenance</h3>
-          <p>Please check back in a little while.</p>
-        </div>
+        <bv-under-maintenance />
       } @else {
         <ui-view />
       }

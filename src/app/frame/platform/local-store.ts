@@ -1,11 +1,17 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+
+import { SecureVault } from './secure-vault';
+
+/** Keys whose values are secrets: on a phone they live in the secure vault, not the plain store. */
+const SECRET_KEYS: ReadonlySet<string> = new Set(['user_auth_token']);
 
 /**
  * The key-value store on the device. Every operation is queued behind the ones asked before it,
- * so reads and writes complete in the order they were asked for.
+ * so reads and writes complete in the order they were asked for, whichever store holds the key.
  */
 @Injectable({ providedIn: 'root' })
 export class LocalStore {
+  private readonly vault = inject(SecureVault);
   private tail: Promise<unknown> = Promise.resolve();
 
   private enqueue<T>(operation: () => T | Promise<T>): Promise<T> {
@@ -14,8 +20,23 @@ export class LocalStore {
     return result;
   }
 
+  private isSecret(key: string): boolean {
+    return SECRET_KEYS.has(key) && this.vault.isAvailable();
+  }
+
   get(key: string): Promise<string | null> {
-    return this.enqueue(() => localStorage.getItem(key));
+    return this.enqueue(async () => {
+      if (!this.isSecret(key)) return localStorage.getItem(key);
+      const secret = await this.vault.get(key);
+      if (secret !== null) return secret;
+      // A value kept in the plain store by an older version moves to the vault once.
+      const plain = localStorage.getItem(key);
+      if (plain !== null) {
+        await this.vault.set(key, plain);
+        localStorage.removeItem(key);
+      }
+      return plain;
+    });
   }
 
   /** Reads a JSON value; a value that does not parse reads as absent. */
@@ -30,7 +51,10 @@ export class LocalStore {
   }
 
   set(key: string, value: string): Promise<void> {
-    return this.enqueue(() => localStorage.setItem(key, value));
+    return this.enqueue(async () => {
+      if (this.isSecret(key)) await this.vault.set(key, value);
+      else localStorage.setItem(key, value);
+    });
   }
 
   setJson(key: string, value: unknown): Promise<void> {
@@ -38,10 +62,16 @@ export class LocalStore {
   }
 
   remove(key: string): Promise<void> {
-    return this.enqueue(() => localStorage.removeItem(key));
+    return this.enqueue(async () => {
+      if (this.isSecret(key)) await this.vault.remove(key);
+      localStorage.removeItem(key);
+    });
   }
 
   clear(): Promise<void> {
-    return this.enqueue(() => localStorage.clear());
+    return this.enqueue(async () => {
+      if (this.vault.isAvailable()) await this.vault.clear();
+      localStorage.clear();
+    });
   }
 }

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { type HookResult, type Transition, TransitionService, UIRouter } from '@uirouter/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { type HookResult, RejectType, type Transition, TransitionService, UIRouter } from '@uirouter/core';
 
 import { Config } from '../config';
 import { Analytics } from '../platform/analytics';
@@ -8,11 +8,9 @@ import { PushScreenName } from '../platform/push-screen-name';
 import { ShellPlatform } from '../platform/shell-platform';
 import { AppState } from '../state/app-state';
 import { VersionGate } from '../version/version-gate';
-
-/** Flags a route declares in its `data`. */
-interface RouteFlags {
-  readonly isLoginRequired?: boolean;
-}
+import { sessionRedirect, startDecision } from './guard-decisions';
+import { NavigationHistory } from './navigation-history';
+import type { RouteData } from './route-declaration';
 
 /**
  * The two guards on every route change: the start guard (version gate, deprecation, session)
@@ -28,6 +26,8 @@ export class RouteGuards {
   private readonly shell = inject(ShellPlatform);
   private readonly analytics = inject(Analytics);
   private readonly pushScreen = inject(PushScreenName);
+  private readonly history = inject(NavigationHistory);
+  private readonly errorHandler = inject(ErrorHandler);
   private savedQuery: Record<string, string> = {};
   private installed = false;
 
@@ -40,14 +40,24 @@ export class RouteGuards {
     this.installed = true;
     this.transitions.onStart({}, (transition) => this.startGuard(transition));
     this.transitions.onSuccess({}, (transition) => this.successHandler(transition));
+    // Superseded, held and redirected changes are part of normal navigation; only real errors count.
+    this.router.stateService.defaultErrorHandler((rejection) => {
+      const failure = rejection as { type?: RejectType; detail?: unknown };
+      if (failure.type === RejectType.ERROR) this.errorHandler.handleError(failure.detail);
+    });
   }
 
   private startGuard(transition: Transition): HookResult {
-    if (this.state.siteStatus().isUnderMaintenance) return true;
     const target = transition.to();
     const params = transition.params('to');
-
-    if (!this.state.versionApiLoaded()) {
+    const decision = startDecision({
+      underMaintenance: this.state.siteStatus().isUnderMaintenance === true,
+      versionLoaded: this.state.versionApiLoaded(),
+      deprecated: this.state.isDeprecated(),
+      target: target.name ?? '',
+    });
+    if (decision === 'unchecked') return true;
+    if (decision === 'hold') {
       // Held until the version check answers, then replayed in the order asked; dropped on refusal.
       this.gate.getPromise().then(
         () => void this.router.stateService.go(target.name ?? '', params),
@@ -55,26 +65,30 @@ export class RouteGuards {
       );
       return false;
     }
-
-    if (this.state.isDeprecated()) {
-      return target.name === 'deprecated' ? true : transition.router.stateService.target('deprecated');
-    }
+    if (decision === 'to-deprecated') return transition.router.stateService.target('deprecated');
 
     const fromName = transition.from().name ?? '';
     void this.readSession().then((session) => {
       if (!session) return;
       const loggedIn = Boolean(session.token && session.collegeId);
       this.state.isLoggedIn.set(loggedIn);
-      if (!loggedIn && isLoginRequired(target)) {
-        void this.router.stateService.go('login');
-      } else if (loggedIn && target.name === 'login' && !this.state.isSmartRedirecting()) {
-        void this.router.stateService.go('main.feature_dashboard', {}, { location: 'replace', inherit: false });
-      }
+      const redirect = sessionRedirect({
+        loggedIn,
+        loginRequired: isLoginRequired(target),
+        target: target.name ?? '',
+        smartRedirecting: this.state.isSmartRedirecting(),
+      });
+      if (redirect === 'login') void this.router.stateService.go('login');
+      if (redirect === 'main.feature_dashboard') this.goHomeReplacing();
       if (fromName === '' || fromName === 'deprecated' || fromName.startsWith('main')) {
         this.savedQuery = currentQuery();
       }
     });
     return true;
+  }
+
+  private goHomeReplacing(): void {
+    void this.router.stateService.go('main.feature_dashboard', {}, { location: 'replace', inherit: false });
   }
 
   private successHandler(transition: Transition): void {
@@ -90,7 +104,7 @@ export class RouteGuards {
     this.state.skipBatchAndProfile.set(params['skipBatchAndProfile'] === true);
 
     if (this.state.isLoggedIn() && target.name === 'login' && !this.state.isSmartRedirecting()) {
-      void this.router.stateService.go('main.feature_dashboard', {}, { location: 'replace', inherit: false });
+      this.goHomeReplacing();
     }
     if (!(Config.clearParamsStates as readonly string[]).includes(target.name ?? '')) {
       replaceQuery(this.savedQuery);
@@ -101,6 +115,7 @@ export class RouteGuards {
       this.state.reloadPage.set(false);
       location.reload();
     }
+    if (target.name === 'main.feature_dashboard') this.history.makeCurrentRoot();
   }
 
   private async readSession(): Promise<{ token: string | null; collegeId: string | null } | null> {
@@ -117,7 +132,7 @@ export class RouteGuards {
 }
 
 function isLoginRequired(target: { data?: unknown }): boolean {
-  return (target.data as RouteFlags | undefined)?.isLoginRequired === true;
+  return (target.data as RouteData | undefined)?.isLoginRequired === true;
 }
 
 /** The address pattern a route adds to its parent's: never the filled address, which may hold tokens. */

@@ -1,7 +1,7 @@
 import { environment } from '../../../environments/environment';
 import { devHarnessStates } from '../dev-harness/dev-harness-states';
-import { shellStates } from '../shell/shell-states';
+import { frameStates } from './frame-states';
 import type { AppRoute } from './route-declaration';
 
 /** The whole route table, in declaration order (address rules are tried in this order). */
-export const appStates: readonly AppRoute[] = [...shellStates, ...(environment.production ? [] : devHarnessStates)];
+export const appStates: readonly AppRoute[] = [...frameStates, ...(environment.production ? [] : devHarnessStates)];

@@ -2,9 +2,8 @@ import type { DestroyRef } from '@angular/core';
 
 import { Config } from '../config';
 import type { AppLifecycle } from '../platform/app-lifecycle';
-import { ApiFailure, type ApiResponse, NO_ANSWER_STATUS, type QueryValue } from '../rest/api-response';
+import { ApiFailure, type ApiResponse, NO_ANSWER_STATUS, type QueryValue, type RequestOptions } from '../rest/api-response';
 import { fillPath } from '../rest/fill-path';
-import type { VersionedAPIClient } from '../rest/versioned-api-client';
 
 /** One poll's answer: where the background archive job stands. */
 export interface ArchiveProcessStatus {
@@ -27,9 +26,14 @@ export interface ArchivePollerOwner {
   readonly destroyRef?: DestroyRef;
 }
 
+/** The part of the versioned REST client a poller uses. */
+export interface ArchivePollClient {
+  get(path: string, options?: RequestOptions): Promise<ApiResponse<unknown>>;
+}
+
 /** The collaborators a poller needs; `CommonService.startPolling` hands them over. */
 export interface ArchivePollerDeps {
-  readonly api: Pick<VersionedAPIClient, 'get'>;
+  readonly api: ArchivePollClient;
   readonly lifecycle?: Pick<AppLifecycle, 'listen'>;
 }
 
@@ -83,17 +87,18 @@ export class ArchiveDownloadPoller<C = unknown> {
     }
     const inFlight = new AbortController();
     this.inFlight = inFlight;
-    this.api.get<ArchiveProcessStatus>(path, { params: query, signal: inFlight.signal }).then(
+    this.api.get(path, { params: query, signal: inFlight.signal }).then(
       (response) => {
         if (!this.polling || inFlight.signal.aborted) return;
         this.inFlight = undefined;
-        const status = response.data?.status;
+        const body = response.data;
+        const status = body !== null && typeof body === 'object' ? (body as ArchiveProcessStatus).status : undefined;
         if (status === Config.POLLING_PROCESS_STATE.FAILED) {
           this.finish();
           onFail(response, context);
         } else if (status === Config.POLLING_PROCESS_STATE.PROCESSED) {
           this.finish();
-          onDone(response, context);
+          onDone(response as ApiResponse<ArchiveProcessStatus>, context);
         } else {
           this.timer = setTimeout(
             () => this.callArchiveDownloadAPI(processToken, onDone, onFail, query, context),

@@ -1,3 +1,5 @@
+import { Config } from '../config';
+import type { AppState } from '../state/app-state';
 import type { PlacementProfile } from '../state/app-state-types';
 
 /** The member's record in the current community, as "api/community/:communityId/base" answers it. */
@@ -72,4 +74,40 @@ export interface PlacementsBaseDetails {
   readonly shared_tracks?: unknown;
   readonly last_accessed_profile_id?: number | string | null;
   readonly last_accessed_batch?: number | string | null;
+}
+
+const TNP_USER_TYPES: readonly number[] = [
+  Config.USER_TYPES.MANAGEMENT,
+  Config.USER_TYPES.FACULTY,
+  Config.USER_TYPES.PLACEMENT_AND_TRAINING,
+];
+
+/** Writes the member record's fields into the app-wide state, in order, replacing what was there. */
+export function applyBaseDetails(state: AppState, body: unknown): void {
+  const details = asBaseDetails(body);
+  if (!details) return;
+  const userTypes = details.user_types ?? [];
+  const isStudent = userTypes.includes(Config.USER_TYPES.STUDENT);
+  const helpline = details.helpline_numbers ?? {};
+  state.common_feature_flags.set(details.common_feature_flags ?? {});
+  state.collegeId.set(details.token);
+  state.india_id.set(details.india_id);
+  state.collegeLogo.set(details.community_logo_url);
+  state.collegeName.set(details.community_data?.name);
+  state.collegesList.set(details.communities ?? []);
+  state.is_college_admin.set(details.is_community_admin === true);
+  state.isAlumni.set(details.is_alumni === true);
+  state.isStudentUser.set(isStudent);
+  state.user_display.set(details.user_display);
+  state.user_avatar.set(details.avatar);
+  state.community_user.set(details.community_user_token);
+  state.userTypes.set(userTypes);
+  state.isAlumniPostAdmin.set((details.admin_roles ?? []).includes(Config.ADMIN_ROLES.ALUMNI_POST_ADMIN));
+  state.hasPassword.set(details.has_password === true);
+  state.communityText.set(details.community_specific_text_config ?? {});
+  state.helplineNumbers.set(
+    ((isStudent ? helpline[Config.HELPLINE_NUMBER_TYPE.STUDENT] : helpline[Config.HELPLINE_NUMBER_TYPE.TNP]) ??
+      {}) as Record<string, unknown>,
+  );
+  state.hasTnpProfile.set(userTypes.some((type) => TNP_USER_TYPES.includes(type)));
 }

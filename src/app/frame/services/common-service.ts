@@ -27,29 +27,27 @@ import {
   ArchiveDownloadPoller,
   type ArchivePollerOwner,
 } from './archive-download-poller';
-import { type PlacementsBaseDetails, applyBaseDetails, asBaseDetails } from './base-details';
+import { type BaseDetails, type PlacementsBaseDetails, applyBaseDetails, asBaseDetails } from './base-details';
 import { LoadingOverlay } from './loading-overlay';
 import { ProfileService } from './profile/profile-service';
 import type { ResultWrapper } from './result-wrapper';
 import {
   type PreparedRequest,
   RefusedPreparedRequestError,
-  type SearchResult,
   isAllowedPreparedAddress,
   preparedHeaders,
-  toSearchResult,
-} from './search-answers';
+} from './prepared-request';
 import {
   type CoursePayload,
   type CourseSelection,
   type DatedItem,
-  type SizeMetric,
   getDatesDisplayText,
   getFormattedCurrency,
   getSentenceFromArray,
   prepareCoursePayLoad,
-  sizeInMetric,
 } from './text-values';
+import { type SizeInMetric, getSizeMetric } from './utils/number-texts';
+import { type SearchResult, unpackSearchAnswer } from './utils/search-answer';
 
 /** What a toast shows and where; the defaults put it at the bottom, 40 pixels up. */
 export interface ToastOptions {
@@ -68,7 +66,7 @@ export interface PhotographUploadAnswer {
 }
 
 /** An attachment entry that gets its display size from its `size` in bytes. */
-export interface SizedEntry extends Partial<SizeMetric> {
+export interface SizedEntry extends Partial<SizeInMetric> {
   readonly size?: number | null;
 }
 
@@ -209,8 +207,8 @@ export class CommonService {
   /**
    * Loads the member record of the current community. The promise completes once the answer is in
    * hand (or the failure is shown); screens that need the applied record wait on
-   * `baseDetailsDeferred`. An answer that arrives after the member has moved to another community
-   * is dropped, so it cannot undo the switch.
+   * `baseDetailsDeferred`. An answer (or failure) that arrives after the member has moved to another
+   * community is dropped, so it cannot undo the switch.
    */
   async getUserBaseDetails(): Promise<void> {
     void this.showLoading();
@@ -222,12 +220,12 @@ export class CommonService {
       body = undefined;
     }
     void this.hideLoading();
+    if (this.state.collegeId() !== communityId) return;
     const details = asBaseDetails(body);
     if (!details) {
       void this.failToast();
       return;
     }
-    if (this.state.collegeId() !== communityId) return;
     const stored = this.store.setJson(Config.localStorageKey.baseDetails, body);
     if (details.incomplete_profile === true) this.state.incomplete_profile.set(true);
     void stored.then(() => this.applyStoredBaseDetails(body, communityId)).catch(() => undefined);
@@ -302,12 +300,12 @@ export class CommonService {
 
   /** Search records with `id` from `secondary_id`. */
   processPromise(response: Pick<ApiResponse, 'data'> | null | undefined): SearchResult {
-    return toSearchResult(response?.data, 'secondary_id');
+    return unpackSearchAnswer(response, 'secondary_id');
   }
 
   /** Search records with `id` from `profile_id`. */
   processElasticData(response: Pick<ApiResponse, 'data'> | null | undefined): SearchResult {
-    return toSearchResult(response?.data, 'profile_id');
+    return unpackSearchAnswer(response, 'profile_id');
   }
 
   /** Follows a background archive job; the poller ends with its owner, or when the app is paused. */
@@ -360,7 +358,7 @@ export class CommonService {
   setAttachmentsFileSize<T extends SizedEntry>(list: readonly T[] | null | undefined): void {
     for (const entry of list ?? []) {
       if (typeof entry.size !== 'number') continue;
-      Object.assign(entry, sizeInMetric(entry.size));
+      Object.assign(entry, getSizeMetric(entry.size));
     }
   }
 
@@ -380,9 +378,10 @@ export class CommonService {
   private async applyStoredBaseDetails(body: unknown, communityId: string | undefined): Promise<void> {
     if (this.state.collegeId() !== communityId) return;
     this.setBaseDetailsInRootScope(body);
-    const record = await this.store.getJson<BaseDetails>(Config.localStorageKey.baseDetails);
-    await this.errorReporting.setUserContextForSentry();
-    this.state.baseDetailsDeferred.resolve(record);
+    const record = await this.store.getJson<BaseDetails>(Config.localStorageKey.baseDetails).catch(() => null);
+    // The gate must open even when the report context cannot be set.
+    await this.errorReporting.setUserContextForSentry().catch(() => undefined);
+    this.state.baseDetailsDeferred.resolve(record ?? body);
   }
 
   /**

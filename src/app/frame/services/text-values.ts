@@ -86,19 +86,3 @@ export function prepareCoursePayLoad(selection: CourseSelection | null | undefin
     degree_2_secondary_specialization: specializations.secondary_degree?.specialization2?.token,
   };
 }
-
-export interface SizeMetric {
-  sizeInSizeMetric: number;
-  sizeMetric: 'KB' | 'MB';
-}
-
-/**
- * A byte count for display, two decimals of KB below one megabyte, of MB from there; 1,048,575
- * bytes round to 1024 KB because the unit is chosen before rounding.
- */
-export function sizeInMetric(bytes: number): SizeMetric {
-  const roundTwo = (value: number) => Math.round(value * 100) / 100;
-  const kilobytes = bytes / 1024;
-  if (kilobytes < 1024) return { sizeInSizeMetric: roundTwo(kilobytes), sizeMetric: 'KB' };
-  return { sizeInSizeMetric: roundTwo(bytes / 1048576), sizeMetric: 'MB' };
-}

@@ -1,4 +1,4 @@
-/** Ordering and lookup helpers for the lists and maps the server sends. */
+/** Ordering and lookup helpers for the lists and maps the server sends, and local matching of typed text. */
 
 export type KeyValuePair<T> = [key: string, value: T];
 
@@ -60,4 +60,29 @@ export function getCompanyWebsites(companies: readonly CompanyWithWebsite[] | nu
     if (company.website) websites.push(company.website);
   }
   return websites;
+}
+
+const WORD_SEPARATORS = /[\s\-_()]+/;
+
+function words(text: string): string[] {
+  return text.toLowerCase().split(WORD_SEPARATORS);
+}
+
+/**
+ * The records some word of whose field begins with every word of the query ("new d" keeps
+ * "New Delhi", not "Newcastle"). A query of one empty word keeps nothing; separators at either
+ * end give empty words, which match every record, so a query of separators alone keeps them all.
+ */
+export function getAutocompleteFromDropdown<T extends object>(
+  query: string | null | undefined,
+  records: readonly T[] | null = [],
+  fieldName = 'name',
+): T[] {
+  const queryWords = words(query ?? '');
+  if (queryWords.length === 1 && queryWords[0] === '') return [];
+  return (records ?? []).filter((record) => {
+    const value: unknown = (record as Record<string, unknown>)[fieldName];
+    const recordWords = words(value === null || value === undefined ? '' : String(value));
+    return queryWords.every((queryWord) => recordWords.some((word) => word.startsWith(queryWord)));
+  });
 }

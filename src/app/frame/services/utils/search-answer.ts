@@ -25,7 +25,10 @@ function readTotal(total: unknown): number {
  * from `idField`. Hits without a `_source` record are skipped; an answer without `hits` gives no
  * record and a total of 0.
  */
-export function unpackSearchAnswer(response: { readonly data: unknown } | null | undefined, idField: string): SearchResult {
+export function unpackSearchAnswer(
+  response: { readonly data: unknown } | null | undefined,
+  idField: string,
+): SearchResult {
   const hits = isRecord(response?.data) ? response.data['hits'] : undefined;
   if (!isRecord(hits)) return { data: [], total: 0 };
   const list = Array.isArray(hits['hits']) ? (hits['hits'] as unknown[]) : [];

@@ -10,12 +10,6 @@ export interface PreparedRequest {
   readonly headers?: Readonly<Record<string, string | number | boolean>>;
 }
 
-/** The records of a search answer, each with its `id` set, and the answer's total. */
-export interface SearchResult<T = Record<string, unknown>> {
-  readonly data: readonly (T & { readonly id: unknown })[];
-  readonly total: number;
-}
-
 /** Raised instead of posting a prepared request whose address is not a safe one. */
 export class RefusedPreparedRequestError extends Error {
   constructor() {
@@ -53,24 +47,4 @@ export function preparedHeaders(headers: unknown): Record<string, string> {
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') result[name] = String(value);
   }
   return result;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/**
- * Unpacks the `hits` of a search answer: each `_source` in answer order, with `id` copied from
- * the field named; an answer without hits gives no records and a total of 0.
- */
-export function toSearchResult(answerBody: unknown, idField: 'secondary_id' | 'profile_id'): SearchResult {
-  const hits = isRecord(answerBody) ? answerBody['hits'] : undefined;
-  if (!isRecord(hits)) return { data: [], total: 0 };
-  const entries: readonly unknown[] = Array.isArray(hits['hits']) ? hits['hits'] : [];
-  const data = entries
-    .map((hit) => (isRecord(hit) ? hit['_source'] : undefined))
-    .filter(isRecord)
-    .map((source) => ({ ...source, id: source[idField] }));
-  const total = typeof hits['total'] === 'number' ? hits['total'] : 0;
-  return { data, total };
 }

@@ -1,0 +1,130 @@
+import { pageContent } from '../frame/routing/frame-states';
+import { notAvailableScreen } from '../frame/routing/not-available-screen';
+import type { AppRoute } from '../frame/routing/route-declaration';
+
+const signedIn = { isLoginRequired: true } as const;
+const cached = { cache: true } as const;
+
+/** Forum topics, the topic editor and the interview-experience questionnaire; loaded through `main.forum.**`. */
+export const forumStates: readonly AppRoute[] = [
+  {
+    name: 'main.forum',
+    url: '/forum',
+    params: { isHotTopics: false, topics: null },
+    data: signedIn,
+    ...pageContent(notAvailableScreen),
+  },
+  // Declared before main.forum.view, so that "/forum/create" opens the editor, not a topic "create".
+  { name: 'main.forum.create', url: '/create', params: { isCreate: true }, data: signedIn, ...pageContent(notAvailableScreen) },
+  {
+    name: 'main.forum.view',
+    url: '/:id',
+    params: { id: null, forumPost: null },
+    data: signedIn,
+    ...pageContent(notAvailableScreen),
+  },
+  {
+    name: 'main.forum.view.edit',
+    url: '/edit',
+    params: { isEdit: true, postObj: null },
+    data: signedIn,
+    ...pageContent(notAvailableScreen),
+  },
+  {
+    name: 'main.forum.view.interviewExperienceAddComment',
+    url: '/add-experience',
+    params: { hasSharedFeedback: false, commentRelatedFeedback: true },
+    data: signedIn,
+    ...pageContent(notAvailableScreen),
+  },
+  // Reached from a shared link without a session; the flag is set off explicitly because route data
+  // is inherited from the topic route.
+  {
+    name: 'main.forum.view.interviewExperienceLanding',
+    url: '/share-feedback/:offerType/:relatedStudentToken/:accessKey',
+    data: { isLoginRequired: false },
+    ...pageContent(notAvailableScreen),
+  },
+  {
+    name: 'main.forum.view.interviewExperienceEditComment',
+    url: '/edit-experience/:commentId',
+    params: { hasSharedFeedback: true, commentRelatedFeedback: true },
+    data: signedIn,
+    ...pageContent(notAvailableScreen),
+  },
+];
+
+/** The webinar list and a webinar's details; loaded through `main.webinars.**`. */
+export const webinarStates: readonly AppRoute[] = [
+  { name: 'main.webinars', url: '/webinars', data: signedIn, ...pageContent(notAvailableScreen) },
+  {
+    name: 'main.webinars.details',
+    url: '/details/:webinarId',
+    params: { webinarId: null },
+    data: { ...signedIn, ...cached },
+    ...pageContent(notAvailableScreen),
+  },
+];
+
+const ownProfileStates: readonly AppRoute[] = [
+  { name: 'main.profileView', url: '/user/view-profile/', data: signedIn, ...pageContent(notAvailableScreen) },
+  { name: 'main.profileEdit', url: '/user/profile-edit', data: signedIn, ...pageContent(notAvailableScreen) },
+];
+
+const messageStates: readonly AppRoute[] = [
+  { name: 'main.message', abstract: true, url: '', data: signedIn },
+  {
+    name: 'main.message.messageList',
+    url: '/message',
+    params: { jobPostId: null },
+    data: signedIn,
+    ...pageContent(notAvailableScreen),
+  },
+  {
+    name: 'main.message.chatMessage',
+    url: '/chat/:chatId',
+    params: { suggestedMessage: '', jobPostId: null },
+    data: signedIn,
+    ...pageContent(notAvailableScreen),
+  },
+  { name: 'main.message.groupDetails', url: '/group-details/:chatId', data: signedIn, ...pageContent(notAvailableScreen) },
+];
+
+const peopleStates: readonly AppRoute[] = [
+  { name: 'main.people', abstract: true, url: '', data: signedIn },
+  { name: 'main.people.list', url: '/people', data: signedIn, ...pageContent(notAvailableScreen) },
+  {
+    name: 'main.people.editProfile',
+    url: '/edit-profile/',
+    params: { tab: 0 },
+    data: signedIn,
+    ...pageContent(notAvailableScreen),
+  },
+  {
+    name: 'main.people.viewDetails',
+    url: '/people-details/:peopleId',
+    data: signedIn,
+    ...pageContent(notAvailableScreen),
+  },
+  {
+    name: 'main.people.editDetails',
+    url: '/people-edit-details/:memberId',
+    data: signedIn,
+    ...pageContent(notAvailableScreen),
+  },
+];
+
+/**
+ * The community routes whose addresses share no prefix, so no future state can stand for them:
+ * registered at start-up with the frame's routes.
+ */
+export const eagerCommunityStates: readonly AppRoute[] = [...ownProfileStates, ...messageStates, ...peopleStates];
+
+/** Every community route, in declaration order. */
+export const communityStates: readonly AppRoute[] = [
+  ...ownProfileStates,
+  ...forumStates,
+  ...webinarStates,
+  ...messageStates,
+  ...peopleStates,
+];

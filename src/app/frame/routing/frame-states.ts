@@ -1,0 +1,74 @@
+import type { Type } from '@angular/core';
+
+import { MenuCtrl } from '../menu/menu-page';
+import { LazyScreenHost, lazyScreenResolve } from './lazy-screen';
+import { notAvailableScreen } from './not-available-screen';
+import type { AppRoute } from './route-declaration';
+
+const signedIn = { isLoginRequired: true } as const;
+const cached = { cache: true } as const;
+
+/** A screen of route `main`, loaded on first entry and rendered in the menu page's content view. */
+export function pageContent(load: () => Promise<Type<unknown>>): Pick<AppRoute, 'views' | 'resolve'> {
+  return { views: { 'pageContent@main': { component: LazyScreenHost } }, resolve: [lazyScreenResolve(load)] };
+}
+
+/** The routes of the app frame: sign-in and password screens, the shell pages and `main`'s own screens. */
+export const frameStates: readonly AppRoute[] = [
+  /** The menu page; every signed-in screen renders inside it. */
+  { name: 'main', abstract: true, url: '', component: MenuCtrl },
+  {
+    name: 'login',
+    url: '/login?isPasswordReset',
+    params: { isSignIn: false, subDomain: null },
+    loadComponent: () => import('../signin/login-ctrl').then((m) => m.LoginCtrl),
+  },
+  { name: 'forgot_password', url: '/forgot-password', data: cached, loadComponent: notAvailableScreen },
+  { name: 'reset_password', url: '/reset-password', data: cached, loadComponent: notAvailableScreen },
+  {
+    name: 'set_password',
+    url: '/set-password',
+    params: { uidb: null, token: null },
+    data: cached,
+    loadComponent: notAvailableScreen,
+  },
+  { name: 'signup', url: '/signup', data: cached, loadComponent: notAvailableScreen },
+  { name: 'select-college', url: '/select-college', loadComponent: notAvailableScreen },
+  {
+    name: 'deprecated',
+    url: '/app-version-deprecated',
+    data: cached,
+    loadComponent: () => import('../version/deprecated-page').then((m) => m.DeprecatedPage),
+  },
+  { name: 'deep_link', url: '/redirectm/:JWT/', loadComponent: notAvailableScreen },
+  {
+    name: 'main.feature_dashboard',
+    url: '/select-feature',
+    data: signedIn,
+    ...pageContent(notAvailableScreen),
+  },
+  // Declared before main.privacyPolicy, which has the same address: the address opens this one.
+  {
+    name: 'main.termsAndConditions',
+    url: '/privacy-and-terms/:viewName',
+    data: { ...signedIn, ...cached },
+    ...pageContent(notAvailableScreen),
+  },
+  {
+    name: 'main.privacyPolicy',
+    url: '/privacy-and-terms/:viewName',
+    data: { ...signedIn, ...cached },
+    ...pageContent(notAvailableScreen),
+  },
+  { name: 'main.passwordEdit', url: '/user/password-edit', data: { ...signedIn, ...cached }, ...pageContent(notAvailableScreen) },
+  { name: 'main.debug', url: '/debug', data: { ...signedIn, ...cached }, ...pageContent(notAvailableScreen) },
+  { name: 'main.ui_statics', url: '/statics', data: signedIn, ...pageContent(notAvailableScreen) },
+  { name: 'main.notifications', url: '/notifications', data: signedIn, ...pageContent(notAvailableScreen) },
+  {
+    name: 'main.notifications.noteDetails',
+    url: '/noteDetails/:noteThreadId',
+    data: signedIn,
+    ...pageContent(notAvailableScreen),
+  },
+  { name: 'main.notifications.notification_loading', url: '/:eventId', ...pageContent(notAvailableScreen) },
+];

@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+
+import { Config } from '../../config';
+import type { ApiResponse } from '../../rest/api-response';
+import { VersionedAPIClient } from '../../rest/versioned-api-client';
+
+/** A country of the location choices. */
+export interface CountryChoice {
+  id: number | string;
+  name: string;
+}
+
+/** Answer body of the location choices. */
+export interface LocationChoices {
+  locations: {
+    countries: CountryChoice[];
+    /** The id of India among `countries`. */
+    india_id: number | string;
+  };
+}
+
+/** The country choices of address and location forms. */
+@Injectable({ providedIn: 'root' })
+export class locationService {
+  private readonly api = inject(VersionedAPIClient);
+
+  /** Failures reach the caller after the REST client's own handling; callers show no choices. */
+  getLocations(): Promise<ApiResponse<LocationChoices>> {
+    return this.api.get<LocationChoices>(Config.apiUrls.locationDropDownUrl);
+  }
+}

@@ -1,0 +1,253 @@
+import type { Type } from '@angular/core';
+
+import { STUDENT_PROFILE_LINKS } from '../frame/config/profile-tables';
+import { LazyScreenHost, lazyScreenResolve } from '../frame/routing/lazy-screen';
+import { notAvailableScreen } from '../frame/routing/not-available-screen';
+import { PlacementShellView } from '../frame/routing/placement-shell';
+import type { AppRoute } from '../frame/routing/route-declaration';
+
+const signedIn = { isLoginRequired: true } as const;
+
+/** A screen of the placement console, loaded on first entry and rendered in the shell's view. */
+function placementContent(load: () => Promise<Type<unknown>>): Pick<AppRoute, 'views' | 'resolve'> {
+  return {
+    views: { 'placementContent@main.placement': { component: LazyScreenHost } },
+    resolve: [lazyScreenResolve(load)],
+  };
+}
+
+/** A section of the student profile: the profile screen opened on one tab. */
+function profileSection(name: string, url: string, selectedTab: number): AppRoute {
+  return {
+    name: `main.placement.students.profile.${name}`,
+    url,
+    params: { selectedTab },
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  };
+}
+
+const studentStates: readonly AppRoute[] = [
+  {
+    name: 'main.placement.students',
+    abstract: true,
+    url: '/:profileId/students',
+    params: { isPlacementState: true, isStudentState: true },
+    data: signedIn,
+  },
+  { name: 'main.placement.students.dashboard', url: '/dashboard', data: signedIn, ...placementContent(notAvailableScreen) },
+  {
+    name: 'main.placement.students.opportunities',
+    url: '/dashboard/opportunities',
+    params: { source: null, loadTab: null },
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+  {
+    name: 'main.placement.students.opportunities.opportunityDetails',
+    url: '/opportunity-details/:opportunityId',
+    params: { loadTab: null, skipBatchAndProfile: true },
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+  {
+    name: 'main.placement.students.opportunities.broadcastDetails',
+    url: '/broadcast-details/:broadcastId',
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+  {
+    name: 'main.placement.students.applications',
+    url: '/dashboard/applications',
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+  {
+    name: 'main.placement.students.applications.applicationDetails',
+    url: '/application-details/:applicationId',
+    params: { loadTab: null, skipBatchAndProfile: true },
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+  { name: 'main.placement.students.offers', url: '/dashboard/offers', data: signedIn, ...placementContent(notAvailableScreen) },
+  {
+    name: 'main.placement.students.offers.jobOfferDetails',
+    url: '/jobOfferDetails/:offerId',
+    params: { isJob: true },
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+  {
+    name: 'main.placement.students.offers.internshipOfferDetails',
+    url: '/internshipOfferDetails/:offerId',
+    params: { isJob: false },
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+  {
+    name: 'main.placement.students.offers.jobPostJobOfferDetails',
+    url: '/jobPost-jobOfferDetails/:offerId',
+    params: { isJob: true },
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+  {
+    name: 'main.placement.students.offers.jobPostInternshipOfferDetails',
+    url: '/jobPost-internshipOfferDetails/:offerId',
+    params: { isJob: false },
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+  { name: 'main.placement.students.calendar', url: '/calendar', data: signedIn, ...placementContent(notAvailableScreen) },
+  /** Without a section: the profile's list of sections. */
+  { name: 'main.placement.students.profile', url: '/profile', data: signedIn, ...placementContent(notAvailableScreen) },
+  {
+    name: 'main.placement.students.resumes',
+    url: '/dashboard/resumes',
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+  profileSection('basic', '/basic', STUDENT_PROFILE_LINKS.BASIC_DETAILS),
+  profileSection('contact', '/contact', STUDENT_PROFILE_LINKS.CONTACT_DETAILS),
+  profileSection('academics', '/academics', STUDENT_PROFILE_LINKS.ACADEMICS),
+  profileSection('custom_fields', '/custom-fields', STUDENT_PROFILE_LINKS.CUSTOM_FIELDS),
+  profileSection('family', '/family-details', STUDENT_PROFILE_LINKS.FAMILY_DETAILS),
+  profileSection('professional_experience', '/professional-experience', STUDENT_PROFILE_LINKS.PROFESSIONAL_EXPERIENCE),
+  profileSection('internship', '/internship', STUDENT_PROFILE_LINKS.INTERNSHIP),
+  profileSection('projects', '/projects', STUDENT_PROFILE_LINKS.PROJECTS),
+  profileSection('researches_white_papers', '/researches-white-papers', STUDENT_PROFILE_LINKS.RESEARCHES_WHITE_PAPERS),
+  profileSection('seminars_trainings', '/seminars-trainings', STUDENT_PROFILE_LINKS.SEMINAR_TRAINING),
+  profileSection(
+    'assessments_certifications',
+    '/assessments-certifications',
+    STUDENT_PROFILE_LINKS.ASSESMENT_CERTIFICATES,
+  ),
+  profileSection('other_details', '/other-details', STUDENT_PROFILE_LINKS.OTHER_DETAILS),
+  profileSection('attachments', '/attachments', STUDENT_PROFILE_LINKS.ATTACHMENTS),
+  profileSection('references', '/references', STUDENT_PROFILE_LINKS.PROFILE_REFERENCES),
+  profileSection('cover_letter', '/cover-letter', STUDENT_PROFILE_LINKS.COVER_LETTER),
+  profileSection('placement_policy', '/placement-policy', STUDENT_PROFILE_LINKS.PLACEMENT_POLICY),
+];
+
+const officerStates: readonly AppRoute[] = [
+  {
+    name: 'main.placement.tnp',
+    abstract: true,
+    url: '/:profileId/tnp/:departmentId/:batch',
+    params: { isPlacementState: true },
+    data: signedIn,
+  },
+  { name: 'main.placement.tnp.dashboard', url: '/dashboard', data: signedIn, ...placementContent(notAvailableScreen) },
+  {
+    name: 'main.placement.tnp.placements',
+    url: '/dashboard/placements',
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+  { name: 'main.placement.tnp.trainings', url: '/dashboard/trainings', data: signedIn, ...placementContent(notAvailableScreen) },
+  {
+    name: 'main.placement.tnp.placements.placementDetails',
+    url: '/placement-details/:placementDriveId',
+    params: { isOffCampusPlacementDrive: false, loadTab: null, placementDriveId: null },
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+  {
+    name: 'main.placement.tnp.placements.offCampusPlacementDetails',
+    url: '/placement-details/:placementDriveId/off-campus',
+    params: { isOffCampusPlacementDrive: true, loadTab: null, placementDriveId: null },
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+  {
+    name: 'main.placement.tnp.trainings.trainingDetails',
+    url: '/training-details',
+    params: { loadTab: null, trainingEventId: null },
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+  { name: 'main.placement.tnp.companies', url: '/companies', data: signedIn, ...placementContent(notAvailableScreen) },
+  { name: 'main.placement.tnp.tasks', url: '/tasks', data: signedIn, ...placementContent(notAvailableScreen) },
+  // No screen exists for this route and no link leads to it: declared with nothing to show.
+  {
+    name: 'main.placement.tnp.tasks.taskDetails',
+    url: '/task-details',
+    params: { loadTab: null },
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+  {
+    name: 'main.placement.tnp.companies.companyDetails',
+    url: '/company-details',
+    params: { loadTab: null },
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+  { name: 'main.placement.tnp.noticeBoard', url: '/notices', data: signedIn, ...placementContent(notAvailableScreen) },
+  { name: 'main.placement.tnp.noticeBoard.addNotice', url: '/add', data: signedIn, ...placementContent(notAvailableScreen) },
+  { name: 'main.placement.tnp.noticeBoard.viewNotice', url: '/view', data: signedIn, ...placementContent(notAvailableScreen) },
+  { name: 'main.placement.tnp.calendar', url: '/calendar', data: signedIn, ...placementContent(notAvailableScreen) },
+  // Like taskDetails: declared with nothing to show.
+  { name: 'main.placement.tnp.notifications', url: '/notifications', data: signedIn, ...placementContent(notAvailableScreen) },
+];
+
+/** Company, college and alumni job posts: no profile in the address, and no batch or profile headers. */
+const offCampusStates: readonly AppRoute[] = [
+  {
+    name: 'main.placement.offcampus',
+    abstract: true,
+    url: '/off-campus-opportunity',
+    params: { isOffCampus: true, isPlacementState: true, isStudentState: true },
+    data: signedIn,
+  },
+  {
+    name: 'main.placement.offcampus.jobPostOpportunityDetail',
+    url: '/broadcasts/:eventId',
+    params: {
+      isOffCampusOpportunity: true,
+      isCollegeJobPost: false,
+      loadTab: null,
+      skipBatchAndProfile: true,
+      source: null,
+    },
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+  {
+    name: 'main.placement.offcampus.collegeJobPostOpportunityDetail',
+    url: '/college-broadcasts/:eventId',
+    params: {
+      isOffCampusOpportunity: true,
+      isCollegeJobPost: true,
+      loadTab: null,
+      skipBatchAndProfile: true,
+      source: null,
+    },
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+  {
+    name: 'main.placement.offcampus.jobPostApplicationDetail',
+    url: '/broadcast-applications/:applicationId',
+    params: { isOffCampusApplication: true, isCollegeJobPost: false, loadTab: null, skipBatchAndProfile: true },
+    data: signedIn,
+    ...placementContent(notAvailableScreen),
+  },
+];
+
+/**
+ * The placement console: the shell route and the student, officer and job-post routes under it.
+ * Loaded on the first entry into the console, through the future state `main.placement.**`.
+ */
+export const placementStates: readonly AppRoute[] = [
+  /** Recreated on every entry into the console from outside it; stays while moving inside it. */
+  {
+    name: 'main.placement',
+    url: '/placements',
+    data: signedIn,
+    views: { 'pageContent@main': { component: PlacementShellView } },
+  },
+  ...studentStates,
+  ...officerStates,
+  ...offCampusStates,
+];
