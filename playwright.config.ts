@@ -25,7 +25,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx devserver/src/main.ts',
-    env: { PORT: String(PORT), APP_DIST: 'dist/app', DEVSERVER_CONTROL: 'on' },
+    env: { PORT: String(PORT), APP_DIST: process.env['E2E_APP_DIST'] ?? 'dist/app', DEVSERVER_CONTROL: 'on' },
     url: `http://127.0.0.1:${PORT}/api/get-version/?app_version=e2e&app_type=1&time=0`,
     reuseExistingServer: false,
     timeout: 60_000,

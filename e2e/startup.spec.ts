@@ -74,3 +74,36 @@ test.describe('shared answers to a failed request', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });
+
+test.describe('overlays of a frame screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/harness');
+    await expect(page.getByRole('button', { name: 'Send request' })).toBeVisible();
+  });
+
+  test('a toast shows its text at the bottom, 40 pixels up', async ({ page }) => {
+    await page.getByRole('button', { name: 'Show toast' }).click();
+    const shown = toast(page, 'Harness toast');
+    await expect(shown).toBeVisible();
+    const wrapper = shown.locator('.toast-wrapper');
+    await expect(wrapper).toBeVisible();
+    const box = await wrapper.boundingBox();
+    const viewport = page.viewportSize();
+    // Ionic keeps 8 px below a bottom toast; the app raises it by 40 more.
+    expect(viewport!.height - (box!.y + box!.height)).toBeCloseTo(48, -1);
+  });
+
+  test('a request that blocks the screen shows "Loading..." until it ends', async ({ page }) => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/api/accounts/user/**', async (route) => {
+      await answered;
+      await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+    });
+    await page.getByRole('button', { name: 'Send request' }).click();
+    await expect(page.locator('ion-loading').getByText('Loading...')).toBeVisible();
+    answer();
+    await expect(page.getByTestId('outcome')).toHaveText('success 200');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});

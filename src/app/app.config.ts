@@ -7,6 +7,7 @@ import { AppErrorHandler } from './frame/error-reporting/app-error-handler';
 import { errorInterceptor } from './frame/rest/error-interceptor';
 import { maintenanceHook } from './frame/rest/maintenance-hook';
 import { sessionHeaderInterceptor } from './frame/rest/session-header-interceptor';
+import { provideAppTranslations } from './frame/services/utils/translations-setup';
 import { appStates } from './frame/routing/states';
 
 export const appConfig: ApplicationConfig = {
@@ -16,6 +17,7 @@ export const appConfig: ApplicationConfig = {
     // The maintenance hook sits nearest the network, so the error handling sees its failures.
     provideHttpClient(withInterceptors([sessionHeaderInterceptor, errorInterceptor, maintenanceHook])),
     provideUIRouter({ states: [...appStates], otherwise: { state: 'login' } }),
+    provideAppTranslations(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
   ],
 };

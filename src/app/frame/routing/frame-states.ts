@@ -23,14 +23,24 @@ export const frameStates: readonly AppRoute[] = [
     params: { isSignIn: false, subDomain: null },
     loadComponent: () => import('../signin/login-ctrl').then((m) => m.LoginCtrl),
   },
-  { name: 'forgot_password', url: '/forgot-password', data: cached, loadComponent: notAvailableScreen },
-  { name: 'reset_password', url: '/reset-password', data: cached, loadComponent: notAvailableScreen },
+  {
+    name: 'forgot_password',
+    url: '/forgot-password',
+    data: cached,
+    loadComponent: () => import('../password/forgot-password-ctrl').then((m) => m.ForgotPasswordCtrl),
+  },
+  {
+    name: 'reset_password',
+    url: '/reset-password',
+    data: cached,
+    loadComponent: () => import('../password/reset-password-ctrl').then((m) => m.ResetPasswordCtrl),
+  },
   {
     name: 'set_password',
     url: '/set-password',
     params: { uidb: null, token: null },
     data: cached,
-    loadComponent: notAvailableScreen,
+    loadComponent: () => import('../password/set-password-ctrl').then((m) => m.SetPasswordCtrl),
   },
   { name: 'signup', url: '/signup', data: cached, loadComponent: notAvailableScreen },
   { name: 'select-college', url: '/select-college', loadComponent: notAvailableScreen },
@@ -40,7 +50,11 @@ export const frameStates: readonly AppRoute[] = [
     data: cached,
     loadComponent: () => import('../version/deprecated-page').then((m) => m.DeprecatedPage),
   },
-  { name: 'deep_link', url: '/redirectm/:JWT/', loadComponent: notAvailableScreen },
+  {
+    name: 'deep_link',
+    url: '/redirectm/:JWT/',
+    loadComponent: () => import('../deep-links/deep-link-controller').then((m) => m.DeepLinkController),
+  },
   {
     name: 'main.feature_dashboard',
     url: '/select-feature',
@@ -60,7 +74,12 @@ export const frameStates: readonly AppRoute[] = [
     data: { ...signedIn, ...cached },
     ...pageContent(notAvailableScreen),
   },
-  { name: 'main.passwordEdit', url: '/user/password-edit', data: { ...signedIn, ...cached }, ...pageContent(notAvailableScreen) },
+  {
+    name: 'main.passwordEdit',
+    url: '/user/password-edit',
+    data: { ...signedIn, ...cached },
+    ...pageContent(() => import('../password/password-edit-ctrl').then((m) => m.PasswordEditCtrl)),
+  },
   { name: 'main.debug', url: '/debug', data: { ...signedIn, ...cached }, ...pageContent(notAvailableScreen) },
   { name: 'main.ui_statics', url: '/statics', data: signedIn, ...pageContent(notAvailableScreen) },
   { name: 'main.notifications', url: '/notifications', data: signedIn, ...pageContent(notAvailableScreen) },
@@ -70,5 +89,11 @@ export const frameStates: readonly AppRoute[] = [
     data: signedIn,
     ...pageContent(notAvailableScreen),
   },
-  { name: 'main.notifications.notification_loading', url: '/:eventId', ...pageContent(notAvailableScreen) },
+  // Opens without a session; the flag is set off explicitly because route data is inherited.
+  {
+    name: 'main.notifications.notification_loading',
+    url: '/:eventId',
+    data: { isLoginRequired: false },
+    ...pageContent(notAvailableScreen),
+  },
 ];

@@ -1,6 +1,7 @@
 import { UIRouter, memoryLocationPlugin, servicesPlugin, type StateObject } from '@uirouter/core';
 
-import { communityStates, eagerCommunityStates } from '../../community/community-states';
+import { forumStates, webinarStates } from '../../community/community-states';
+import { eagerCommunityStates } from '../../community/eager-community-states';
 import { placementStates } from '../../studentApp/placement-states';
 import { frameStates } from './frame-states';
 import { futureStates } from './future-states';
@@ -19,11 +20,15 @@ function routeAt(router: UIRouter, path: string): string | undefined {
   return rule?.state?.name;
 }
 
-function paramDefault(router: UIRouter, name: string, param: string): unknown {
-  return router.stateRegistry.get(name).$$state().parameters().find((p) => p.id === param)?.value();
+function stateObject(router: UIRouter, name: string): StateObject {
+  return router.stateRegistry.get(name).$$state!();
 }
 
-const tables = [...placementStates, ...communityStates];
+function paramDefault(router: UIRouter, name: string, param: string): unknown {
+  return stateObject(router, name).parameters().find((p) => p.id === param)?.value();
+}
+
+const tables = [...placementStates, ...eagerCommunityStates, ...forumStates, ...webinarStates];
 const names = tables.map((route) => route.name ?? '');
 const consoleRoutes = placementStates.filter((r) => !r.abstract && r.name !== 'main.placement').map((r) => r.name ?? '');
 
@@ -93,7 +98,7 @@ describe('route tables', () => {
 
   it('declares no address twice but the two legal pages', () => {
     const byAddress = new Map<string, string[]>();
-    for (const state of router.stateRegistry.get().map((s) => s.$$state())) {
+    for (const state of router.stateRegistry.get().map((s) => stateObject(router, s.name ?? ''))) {
       if (state.abstract || !state.self.url) continue;
       const address = state.path
         .map((s) => (s.self.url ?? '').replace(/\?.*$/, '').replace(/:\w+/g, ':'))

@@ -32,7 +32,11 @@ describe('AppStartup', () => {
         { provide: ErrorReportingService, useValue: { setupSentry: step('setupSentry') } },
         {
           provide: VersionCheckService,
-          useValue: { scheduleNextCheck: step('scheduleNextCheck'), checkVersion: step('checkVersion') },
+          useValue: {
+            scheduleNextCheck: step('scheduleNextCheck'),
+            checkVersion: step('checkVersion'),
+            onSuccessApplied: vi.fn(),
+          },
         },
         { provide: PlatformReady, useValue: { ready: () => Promise.resolve().then(() => void log.push('platformReady')) } },
         { provide: RouteGuards, useValue: { clearSavedQuery: step('clearSavedQuery'), install: step('installGuards') } },

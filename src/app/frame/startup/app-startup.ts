@@ -13,6 +13,7 @@ import { SystemBrowser } from '../platform/system-browser';
 import { TextZoomSetting } from '../platform/text-zoom';
 import { RestSetup } from '../rest/rest-setup';
 import { CommonService } from '../services/common-service';
+import { DeepLinkService } from '../deep-links/deep-link-service';
 import { RouteGuards } from '../routing/route-guards';
 import { AppState } from '../state/app-state';
 import type { DeviceRecord } from '../state/app-state-types';
@@ -53,6 +54,7 @@ export class AppStartup implements AppFunctions {
   private readonly common = inject(CommonService);
   private readonly router = inject(StateService);
   private readonly routeGuards = inject(RouteGuards);
+  private readonly deepLinks = inject(DeepLinkService);
 
   /** Settles once the stored session has been read and the session headers are attached. */
   private sessionRead: Promise<void> = Promise.resolve();
@@ -76,6 +78,7 @@ export class AppStartup implements AppFunctions {
       if (collegeId) this.state.collegeId.set(collegeId);
     });
 
+    this.versionCheck.onSuccessApplied(() => this.deepLinks.installCustomSchemeHandler());
     this.versionCheck.scheduleNextCheck();
     void this.platformReady.ready().then(() => this.onPlatformReady());
     this.restSetup.errorInterceptorInstalled.set(true);
@@ -137,6 +140,7 @@ export class AppStartup implements AppFunctions {
         else void this.offlineDialog.closeOnline();
       });
       this.outsideLinks.install();
+      this.deepLinks.subscribeUniversalLinks();
     }
 
     this.state.Config.set(Config);

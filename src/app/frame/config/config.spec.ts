@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { fillText } from '../services/utils/fill-text';
+import { provideAppTranslations } from '../services/utils/translations-setup';
+import { Config } from './index';
+
+type Path = readonly string[];
+
+function read(path: Path): unknown {
+  return path.reduce<unknown>((value, key) => (value as Record<string, unknown> | undefined)?.[key], Config);
+}
+
+describe('Config', () => {
+  it('keeps its documented top-level order', () => {
+    const keys = Object.keys(Config);
+    expect(keys).toHaveLength(177);
+    expect(keys.slice(0, 5)).toEqual(['ENV', 'externalURL', 'imageSize', 'modalId', 'images']);
+    expect(keys.slice(-3)).toEqual(['APP_NAME', 'hostname', 'hostnameWithTopSubdomain']);
+  });
+
+  it('cannot be written into, at any depth', () => {
+    expect(Object.isFrozen(Config)).toBe(true);
+    expect(Object.isFrozen(Config.apiUrls)).toBe(true);
+    expect(Object.isFrozen(Config.errorText.APIResponseErrors)).toBe(true);
+    expect(() => {
+      (Config.errorText.APIResponseErrors as { apiError: string }).apiError = 'changed';
+    }).toThrow();
+  });
+
+  it.each<[Path]>([
+    [['IMAGE_FILE_ENTENSIONS']],
+    [['EXTRA_FEILDS_NOT_REQUIRED_IN_API']],
+    [['ATTACHEMENT_CATEGORIES_WITH_RESUME_ATTACHMENTS']],
+    [['SCORE_REQUIRED_TYPES', 'PERCENTITLE']],
+    [['STUDENT_PROFILE_LINKS', 'ASSESMENT_CERTIFICATES']],
+    [['errorText', 'attachements']],
+    [['templateUrls', 'students', 'opportunites_list']],
+    [['ViewProfile']],
+    [['StudentResumePreviewCtrl']],
+    [['webSocketReadyStateConstants']],
+  ])('has the key %j as written', (path) => {
+    expect(read(path)).toBeDefined();
+  });
+
+  it.each<[string, string, Record<string, string | number>, string]>([
+    ['every ":size"', Config.fileUploadErrorMessages.maxSizeExceededNewText, { size: '2 MB' }, ':size'],
+    ['a single placeholder', Config.errorText.APIResponseErrors.apiError, { size: 'x' }, ':size'],
+  ])('fills %s of a message text', (_case, text, values, placeholder) => {
+    const filled = fillText(text, values);
+    expect(filled).not.toContain(placeholder);
+    expect(filled.split(String(values['size'])).length - 1).toBe(text.split(placeholder).length - 1);
+  });
+
+  it('fills "{{count}}" through the translation facility, in the preferred language', async () => {
+    TestBed.configureTestingModule({ providers: [provideAppTranslations()] });
+    const translate = TestBed.inject(TranslateService);
+    expect(Config.translations.en.tr_formats.visibleTo).toBe('Total Selected {{count}}');
+    expect(await firstValueFrom(translate.get('tr_formats.visibleTo', { count: 3 }))).toBe('Total Selected 3');
+  });
+});

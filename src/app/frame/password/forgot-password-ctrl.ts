@@ -1,0 +1,2 @@
+// Placeholder until this screen is built.
+export { NotAvailablePage as ForgotPasswordCtrl } from '../routing/not-available-page';

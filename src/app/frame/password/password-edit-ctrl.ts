@@ -1,0 +1,2 @@
+// Placeholder until this screen is built.
+export { NotAvailablePage as PasswordEditCtrl } from '../routing/not-available-page';
