@@ -29,6 +29,6 @@ export default defineConfig({
     url: `http://127.0.0.1:${PORT}/api/get-version/?app_version=e2e&app_type=1&time=0`,
     reuseExistingServer: false,
     timeout: 60_000,
-    stdout: 'pipe',
+    stdout: process.env['E2E_SERVER_LOG'] ? 'pipe' : 'ignore',
   },
 });
