@@ -17,10 +17,9 @@ test('a cold start with a stored session ends home, with no way back to sign-in'
   await storeSession(page, 'demo-session-student', 'college-northfield');
   await page.goto('/');
   await expect(page).toHaveURL(/\/select-feature$/);
-  const back = await page.evaluate(() => history.length);
+  // The sign-in entry was replaced, so Back leaves the app instead of showing sign-in.
   await page.goBack();
-  // Going back leaves the app or stays home: the sign-in entry was replaced.
-  if (back > 1) await expect(page).not.toHaveURL(/\/login/);
+  await expect(page).not.toHaveURL(/\/login/);
 });
 
 test('an unknown address ends on sign-in', async ({ page }) => {
@@ -107,4 +106,19 @@ test('route changes asked while the version check is pending are replayed in ord
   release();
   await expect(page.getByRole('button', { name: 'Send request' })).toBeVisible();
   await expect(page).toHaveURL(/\/harness$/);
+});
+
+test('a refused version with a message shows the message, cleaned', async ({ page }) => {
+  await page.route('**/api/get-version/**', (route) =>
+    route.fulfill({
+      status: 410,
+      contentType: 'application/json',
+      body: JSON.stringify({ deprecation_message: '<p>This version has <b>retired</b>.</p><img src=x onerror="window.hacked=1">' }),
+    }),
+  );
+  await page.goto('/');
+  await expect(page.getByText('This version has retired.')).toBeVisible();
+  await expect(page.locator('.deprecation-message img')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+  await expect(page.getByText('Current Version of the app is not supported anymore.')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 /** Resolves once the shell reports its plugins ready (at once in a plain browser). */
 @Injectable({ providedIn: 'root' })

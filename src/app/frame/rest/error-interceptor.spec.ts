@@ -10,6 +10,7 @@ import { type ApiFailure, isOwnCancellation } from './api-response';
 import { errorInterceptor } from './error-interceptor';
 import { maintenanceHook } from './maintenance-hook';
 import { PlainHttpClient } from './plain-http-client';
+import { RestSetup } from './rest-setup';
 import { sessionHeaderInterceptor } from './session-header-interceptor';
 import { VersionedAPIClient } from './versioned-api-client';
 
@@ -112,5 +113,41 @@ describe('shared handling of failed requests', () => {
     state.apiPrefix.set('');
     api.setVersionedBaseUrl();
     expect(api.address('api/thing')).toBe(`${Config.APIBaseUrl}v3/api/thing/`);
+  });
+});
+
+describe('session headers on a request', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(withInterceptors([sessionHeaderInterceptor])), provideHttpClientTesting()],
+    });
+    http = TestBed.inject(HttpTestingController);
+    TestBed.inject(RestSetup).sessionHeadersAttached.set(true);
+  });
+
+  afterEach(() => http.verify());
+
+  it.each([
+    ['replace a caller’s "Authorization" while a token is held', 'tok-1', 'Token tok-1'],
+    ['leave a caller’s "Authorization" while none is held', undefined, 'Basic caller'],
+  ])('%s', (_case, token, expected) => {
+    TestBed.inject(AppState).userAuthToken.set(token);
+    void TestBed.inject(VersionedAPIClient).get('api/thing', { headers: { Authorization: 'Basic caller', 'X-Own': '1' } });
+    const request = http.expectOne(`${Config.APIBaseUrl}api/thing/`);
+    expect(request.request.headers.get('Authorization')).toBe(expected);
+    expect(request.request.headers.get('X-Own')).toBe('1');
+    expect(request.request.headers.get('X-VERSION')).toBe('5.12.7');
+    request.flush({});
+  });
+
+  it('sends no session headers before start-up has read the stored session', () => {
+    TestBed.inject(RestSetup).sessionHeadersAttached.set(false);
+    TestBed.inject(AppState).userAuthToken.set('tok-1');
+    void TestBed.inject(VersionedAPIClient).get('api/thing');
+    const request = http.expectOne(`${Config.APIBaseUrl}api/thing/`);
+    expect(request.request.headers.has('Authorization')).toBe(false);
+    request.flush({});
   });
 });

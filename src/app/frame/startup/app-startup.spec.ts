@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/core';
 
 import { Config } from '../config';
+import { DeepLinkService } from '../deep-links/deep-link-service';
 import { ErrorReportingService } from '../error-reporting/error-reporting-service';
 import { Analytics } from '../platform/analytics';
 import { DeviceService } from '../platform/device-service';
@@ -49,7 +50,8 @@ describe('AppStartup', () => {
               Promise.resolve().then(() => (log.push(`read ${key}`), stored[key] ? JSON.parse(stored[key]) : null)),
           },
         },
-        { provide: ShellPlatform, useValue: { isDevice: () => onDevice } },
+        { provide: ShellPlatform, useValue: { isDevice: () => onDevice, isNativeShell: () => false } },
+        { provide: DeepLinkService, useValue: { subscribeUniversalLinks: step('subscribeLinks'), installCustomSchemeHandler: vi.fn() } },
         { provide: DeviceService, useValue: { getDevice: () => Promise.resolve(onDevice ? { platform: 'Android' } : {}) } },
         { provide: TextZoomSetting, useValue: { isOffered: () => false } },
         { provide: NetworkEvents, useValue: { listen: step('listenNetwork') } },
@@ -119,6 +121,7 @@ describe('AppStartup', () => {
     startup.run();
     await vi.waitFor(() => expect(log).toContain('installOutsideLinks'));
     expect(log).toContain('listenNetwork');
+    expect(log).toContain('subscribeLinks');
     expect(log).not.toContain('startTracker'); // no tracking id in this build
     expect(state.isAndroid()).toBe(true);
   });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { sanitizeRichText } from '../../commons/filters/rich-text-sanitizer';
 import { Config } from '../config';
 import { SystemBrowser } from '../platform/system-browser';
 import { AppState } from '../state/app-state';
@@ -27,8 +28,8 @@ interface StoreBadge {
         <ion-spinner />
       } @else {
         <img class="deprecated-logo" [src]="logo" alt="Brenvale" />
-        @if (state.deprecationMessage(); as message) {
-          <div class="deprecation-message" [innerHTML]="message"></div>
+        @if (deprecationMessage()) {
+          <div class="deprecation-message" [innerHTML]="deprecationMessage()"></div>
         } @else if (state.appInstallLink()) {
           <h2>This app is discontinued. Please download our new app to get access to the latest features</h2>
         } @else {
@@ -57,6 +58,9 @@ export class DeprecatedPage {
   private readonly browser = inject(SystemBrowser);
   protected readonly state = inject(AppState);
   protected readonly logo = Config.images.logo;
+
+  /** The server's rich-text message, cleaned before it is shown. */
+  protected readonly deprecationMessage = computed(() => sanitizeRichText(this.state.deprecationMessage()));
 
   private readonly googlePlay = computed(() => ({ image: this.state.googlePlayBadge(), text: 'Get it on Google Play' }));
   private readonly iTunes = computed(() => ({ image: this.state.iTunesStoreBadge(), text: 'Get it on iTunes Store' }));
