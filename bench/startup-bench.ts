@@ -74,7 +74,8 @@ async function main(): Promise<void> {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const started = Date.now();
       await page.goto(`${origin}/`);
-      await page.locator('bv-login ion-content').waitFor({ state: 'visible' });
+      // The first routed screen: the sign-in page on a cold start.
+      await page.locator('ui-view > .ion-page ion-content').first().waitFor({ state: 'visible' });
       times.push(Date.now() - started);
       await context.close();
     }
