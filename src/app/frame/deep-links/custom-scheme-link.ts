@@ -19,11 +19,12 @@ function pieceValue(piece: string): string {
  * key "=" value piece.
  */
 export function parseCustomSchemeLink(link: string): CustomSchemeLink | undefined {
-  const pieces = link.match(LINK_PIECE) ?? [];
-  if (!pieces.length) return undefined;
+  const pieces: readonly string[] = link.match(LINK_PIECE) ?? [];
+  const [first] = pieces;
+  if (first === undefined) return undefined;
   // Own entries only, so a name such as "__proto__" stays a plain (and later refused) parameter.
   const params = Object.fromEntries(pieces.slice(1).map((piece) => [piece.slice(0, piece.indexOf('=')), pieceValue(piece)]));
-  return { pieces, routeName: pieceValue(pieces[0]), params };
+  return { pieces, routeName: pieceValue(first), params };
 }
 
 /** The error raised for a link that names no route; secret values never appear in it. */

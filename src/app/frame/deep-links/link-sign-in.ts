@@ -1,5 +1,15 @@
 import { Config } from '../config';
-import type { LinkSignInAnswer } from './link-sign-in-api';
+
+/** A checked answer of the sign-in link request: the new session and the screen to open. */
+export interface LinkSignInAnswer {
+  readonly token: string;
+  readonly communityToken: string;
+  readonly subDomain?: string;
+  readonly maskedSubDomain?: string;
+  /** A key of the redirection table, when the server names a target. */
+  readonly redirectUrlName?: string;
+  readonly routeParams?: Readonly<Record<string, unknown>>;
+}
 
 type RouteParamValue = string | number | boolean | null;
 

@@ -1,2 +1,295 @@
-// Placeholder until this screen is built.
-export { NotAvailablePage as PasswordEditCtrl } from '../routing/not-available-page';
+import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonInputPasswordToggle,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { Config } from '../config';
+import { LocalStore } from '../platform/local-store';
+import { isApiFailure, isOwnCancellation } from '../rest/api-response';
+import { NavigationHistory } from '../routing/navigation-history';
+import { CommonService } from '../services/common-service';
+import type { PasswordChange } from '../services/profile/profile-api';
+import { ProfileService } from '../services/profile/profile-service';
+import { AppState } from '../state/app-state';
+import { firstErrorText } from './refusal-text';
+import { fieldTexts, newPasswordFieldError, passwordChangeStop } from './password-rules';
+
+const passwordTexts = Config.errorText.appMessages.passwordErrorMessages;
+
+type PasswordField = 'current' | 'next' | 'confirm';
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The settings page: changes the member's password, or sets a first one for a member who has none. */
+@Component({
+  selector: 'bv-password-edit',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonInputPasswordToggle,
+    IonSpinner,
+  ],
+  host: { class: 'ion-page' },
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        @if (history.canGoBack()) {
+          <ion-buttons slot="start">
+            <ion-button aria-label="Back" (click)="history.back()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+          </ion-buttons>
+        }
+        <ion-title>{{ state.pageTitle() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <div class="password-column">
+        <div class="member">
+          <img class="member-avatar" [src]="avatar()" alt="" />
+          <div class="member-text">
+            <p class="member-name">{{ fullName() }}</p>
+            <p class="member-email">{{ email() }}</p>
+          </div>
+        </div>
+        <h2 class="heading">Password</h2>
+        <form class="password-column" novalidate (submit)="$event.preventDefault()">
+          @if (email()) {
+            <!-- Lets the phone's password manager file the new password under the right account. -->
+            <input type="email" name="username" autocomplete="username" [value]="email()" readonly hidden />
+          }
+          @if (state.hasPassword()) {
+            <div class="field" [class.field-invalid]="showError('current') && !!currentError()">
+              <ion-input
+                type="password"
+                name="current-password"
+                autocomplete="current-password"
+                fill="outline"
+                label="Current Password"
+                labelPlacement="floating"
+                [value]="current()"
+                (ionInput)="current.set($event.detail.value ?? '')"
+                (ionBlur)="touch('current')"
+                (keydown.enter)="savePassword()"
+              >
+                <ion-input-password-toggle slot="end" />
+              </ion-input>
+              @if (showError('current') && currentError(); as message) {
+                <p class="field-error">{{ message }}</p>
+              }
+            </div>
+          }
+          <div class="field" [class.field-invalid]="showError('next') && !!nextError()">
+            <ion-input
+              type="password"
+              name="new-password"
+              autocomplete="new-password"
+              fill="outline"
+              label="New Password"
+              labelPlacement="floating"
+              [value]="next()"
+              (ionInput)="next.set($event.detail.value ?? '')"
+              (ionBlur)="touch('next')"
+              (keydown.enter)="savePassword()"
+            >
+              <ion-input-password-toggle slot="end" />
+            </ion-input>
+            @if (showError('next') && nextError(); as message) {
+              <p class="field-error">{{ message }}</p>
+            }
+          </div>
+          <div class="field" [class.field-invalid]="showError('confirm') && !!confirmError()">
+            <ion-input
+              type="password"
+              name="confirm-password"
+              autocomplete="new-password"
+              enterkeyhint="done"
+              fill="outline"
+              label="Confirm New Password"
+              labelPlacement="floating"
+              [value]="confirm()"
+              (ionInput)="confirm.set($event.detail.value ?? '')"
+              (ionBlur)="touch('confirm')"
+              (keydown.enter)="savePassword()"
+            >
+              <ion-input-password-toggle slot="end" />
+            </ion-input>
+            @if (showError('confirm') && confirmError(); as message) {
+              <p class="field-error">{{ message }}</p>
+            }
+          </div>
+          @for (message of errorBoxes(); track $index) {
+            @if (message) {
+              <p class="error-box" role="alert">{{ message }}</p>
+            }
+          }
+          <ion-button class="submit" expand="block" [disabled]="saving()" (click)="savePassword()">
+            @if (saving()) {
+              <ion-spinner slot="start" name="crescent" />
+            }
+            {{ state.hasPassword() ? 'Change Password' : 'Set Password' }}
+          </ion-button>
+        </form>
+      </div>
+    </ion-content>
+  `,
+  styleUrl: './password-pages.scss',
+  styles: `
+    .member { display: flex; align-items: center; gap: 14px; padding: 8px 0 16px; border-bottom: 1px solid var(--ion-color-light-shade, #ddd); }
+    .member-avatar { flex: none; width: 56px; height: 56px; border-radius: 50%; object-fit: cover; }
+    .member-text { min-width: 0; }
+    .member-name { margin: 0; font-size: 17px; font-weight: 600; }
+    .member-email { margin: 2px 0 0; color: var(--ion-color-medium); font-size: 14px; overflow-wrap: anywhere; }
+    .heading { margin: 8px 0 0; font-size: 18px; }
+  `,
+})
+export class PasswordEditCtrl implements OnInit {
+  private readonly profile = inject(ProfileService);
+  private readonly common = inject(CommonService);
+  private readonly store = inject(LocalStore);
+
+  protected readonly state = inject(AppState);
+  protected readonly history = inject(NavigationHistory);
+  protected readonly current = signal('');
+  protected readonly next = signal('');
+  protected readonly confirm = signal('');
+  protected readonly touched = signal<Readonly<Record<PasswordField, boolean>>>({ current: false, next: false, confirm: false });
+  protected readonly submitted = signal(false);
+  protected readonly saving = signal(false);
+  protected readonly mismatchError = signal('');
+  protected readonly sameError = signal('');
+  /** A weak new password, or the server's refusal (such as a wrong current password). */
+  protected readonly passwordError = signal('');
+
+  protected readonly avatar = computed(() => textOf(this.state.user()['avatar']) || Config.images.defaultProfileImg);
+  protected readonly fullName = computed(() => {
+    const user = this.state.user();
+    return [textOf(user['first_name']), textOf(user['last_name'])].filter(Boolean).join(' ');
+  });
+  protected readonly email = computed(() => textOf(this.state.user()['email']));
+  protected readonly currentError = computed(() =>
+    this.state.hasPassword() && this.current() === '' ? fieldTexts.required : undefined,
+  );
+  protected readonly nextError = computed(() => newPasswordFieldError(this.next()));
+  protected readonly confirmError = computed(() => newPasswordFieldError(this.confirm()));
+  protected readonly errorBoxes = computed(() => [this.mismatchError(), this.sameError(), this.passwordError()]);
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.state.pageTitle.set(this.state.hasPassword() ? Config.PAGE_TITLE.EDIT_PASSWORD : Config.PAGE_TITLE.SET_PASSWORD);
+    this.state.headerColorClass.set('settings');
+    this.state.hideNotificationIcon.set(true);
+    if (!this.email() && !this.fullName()) void this.loadAccount();
+  }
+
+  protected touch(field: PasswordField): void {
+    this.touched.update((touched) => ({ ...touched, [field]: true }));
+  }
+
+  protected showError(field: PasswordField): boolean {
+    return this.submitted() || this.touched()[field];
+  }
+
+  protected async savePassword(): Promise<void> {
+    if (this.saving()) return;
+    this.mismatchError.set('');
+    this.sameError.set('');
+    this.passwordError.set('');
+    this.submitted.set(true);
+    const hasPassword = this.state.hasPassword();
+    const input = { current: hasPassword ? this.current() : '', next: this.next(), confirm: this.confirm() };
+    switch (passwordChangeStop(input, hasPassword)) {
+      case 'missing':
+        return;
+      case 'mismatch':
+        this.mismatchError.set(passwordTexts.newPasswordsMismatch);
+        return;
+      case 'same':
+        this.sameError.set(passwordTexts.oldNewPasswordsMatch);
+        return;
+      case 'format':
+        this.passwordError.set(passwordTexts.passwordWrongFormat);
+        return;
+    }
+    this.saving.set(true);
+    void this.common.showLoading();
+    const change: PasswordChange = { old_password: input.current, new_password1: input.next, new_password2: input.confirm };
+    try {
+      const pushToken = await this.store.get(Config.cookieNames.pushToken).catch(() => null);
+      await this.profile.updatePassword(change, pushToken ? { device_token: pushToken } : {});
+    } catch (error: unknown) {
+      void this.common.hideLoading();
+      this.saving.set(false);
+      this.showRefusal(error);
+      return;
+    }
+    void this.common.hideLoading();
+    void this.common.successToast(Config.successText.passwordUpdated);
+    this.state.hasPassword.set(true);
+    this.state.pageTitle.set(Config.PAGE_TITLE.EDIT_PASSWORD);
+    void this.markStoredRecordHasPassword();
+    this.clearForm();
+    this.saving.set(false);
+  }
+
+  private showRefusal(error: unknown): void {
+    if (isOwnCancellation(error)) return;
+    const refusal = isApiFailure(error) ? firstErrorText(error.data, 'non_field_errors') : undefined;
+    if (refusal) this.passwordError.set(refusal);
+    else void this.common.failToast();
+  }
+
+  private clearForm(): void {
+    this.current.set('');
+    this.next.set('');
+    this.confirm.set('');
+    this.touched.set({ current: false, next: false, confirm: false });
+    this.submitted.set(false);
+  }
+
+  /** The next launch reads `has_password` from the stored member record before any request. */
+  private async markStoredRecordHasPassword(): Promise<void> {
+    const key = Config.localStorageKey.baseDetails;
+    try {
+      const record = await this.store.getJson<unknown>(key);
+      if (isRecord(record)) await this.store.setJson(key, { ...record, has_password: true });
+    } catch {
+      // The member record is stored afresh on the next home-screen visit.
+    }
+  }
+
+  /** Opened straight from an address, the screen has no account record yet for its header. */
+  private async loadAccount(): Promise<void> {
+    try {
+      const { data } = await this.profile.getUserDetails();
+      if (isRecord(data) && !this.email()) this.state.user.set({ ...data });
+    } catch (error: unknown) {
+      void this.common.failedAPIErrorToast(error);
+    }
+  }
+}

@@ -1,2 +1,36 @@
-// Placeholder until this screen is built.
-export { NotAvailablePage as ResetPasswordCtrl } from '../routing/not-available-page';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { StateService } from '@uirouter/core';
+
+import { Config } from '../config';
+
+/** The confirmation after a password reset on the platform's site, with the way back to sign-in. */
+@Component({
+  selector: 'bv-reset-password',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
+  host: { class: 'ion-page' },
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary"><ion-title>Set Password</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <div class="password-column">
+        <img class="product-logo" [src]="logo" alt="Brenvale" />
+        <h2 class="confirmation">Your password has been reset.</h2>
+        <p class="intro">You can now sign in with your new password.</p>
+        <ion-button class="submit" expand="block" (click)="login()">Back to Login</ion-button>
+      </div>
+    </ion-content>
+  `,
+  styleUrl: './password-pages.scss',
+})
+export class ResetPasswordCtrl {
+  private readonly router = inject(StateService);
+
+  protected readonly logo = Config.images.logo;
+
+  protected login(): void {
+    void this.router.go('login', { isPasswordReset: true });
+  }
+}
