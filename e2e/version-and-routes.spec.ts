@@ -122,3 +122,15 @@ test('a refused version with a message shows the message, cleaned', async ({ pag
   expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
   await expect(page.getByText('Current Version of the app is not supported anymore.')).toHaveCount(0);
 });
+
+test('signing out in a browser clears the session and returns to sign-in at once', async ({ page }) => {
+  await storeSession(page, 'demo-session-student', 'college-northfield');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/select-feature$/);
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page).toHaveURL(/\/login/);
+  expect(await page.evaluate(() => localStorage.getItem('user_auth_token'))).toBeNull();
+  expect(requests.filter((url) => url.includes('/logout'))).toEqual([]);
+});

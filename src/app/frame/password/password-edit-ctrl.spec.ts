@@ -20,7 +20,14 @@ type Field = 'Current Password' | 'New Password' | 'Confirm New Password';
 
 describe('PasswordEditCtrl', () => {
   let http: HttpTestingController;
-  const common = { showLoading: vi.fn(), hideLoading: vi.fn(), successToast: vi.fn(), failToast: vi.fn(), failedAPIErrorToast: vi.fn() };
+  const common = {
+    showLoading: vi.fn(),
+    hideLoading: vi.fn(),
+    successToast: vi.fn(),
+    failToast: vi.fn(),
+    failedAPIErrorToast: vi.fn(),
+    getUserBaseDetails: vi.fn(() => Promise.resolve()),
+  };
 
   async function enter(hasPassword: boolean, user: Record<string, unknown> = asha) {
     TestBed.configureTestingModule({

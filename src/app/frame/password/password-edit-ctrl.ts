@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, computed, effect, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -198,13 +198,18 @@ export class PasswordEditCtrl implements OnInit {
 
   constructor() {
     addIcons({ arrowBack });
+    // The title follows whether the member has a password, which may arrive after the screen opens.
+    effect(() =>
+      this.state.pageTitle.set(this.state.hasPassword() ? Config.PAGE_TITLE.EDIT_PASSWORD : Config.PAGE_TITLE.SET_PASSWORD),
+    );
   }
 
   ngOnInit(): void {
-    this.state.pageTitle.set(this.state.hasPassword() ? Config.PAGE_TITLE.EDIT_PASSWORD : Config.PAGE_TITLE.SET_PASSWORD);
     this.state.headerColorClass.set('settings');
     this.state.hideNotificationIcon.set(true);
     if (!this.email() && !this.fullName()) void this.loadAccount();
+    // Whether the member has a password comes with the member record; fetch it when none is known yet.
+    if (!this.state.baseDetailsDeferred.isSettled) void this.common.getUserBaseDetails();
   }
 
   protected touch(field: PasswordField): void {
