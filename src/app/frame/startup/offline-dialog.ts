@@ -16,10 +16,13 @@ export class OfflineDialog {
   private readonly alerts = inject(AlertController);
   private readonly state = inject(AppState);
   private readonly lifecycle = inject(AppLifecycle);
-  private lastShown: HTMLIonAlertElement | undefined;
+  private lastShown: { alert: HTMLIonAlertElement; presented: Promise<void> } | undefined;
+  /** Counts the "online" events, so a dialog still being made when one comes is never shown. */
+  private onlineCount = 0;
 
   async show(): Promise<void> {
     if (!this.state.versionApiSuccess()) return;
+    const onlineBefore = this.onlineCount;
     const alert = await this.alerts.create({
       header: 'Internet Disconnected',
       message: 'Internet is disconnected on your device. Please check your network settings & try again.',
@@ -29,17 +32,27 @@ export class OfflineDialog {
         { text: 'Try Again', role: 'confirm' },
       ],
     });
-    this.lastShown = alert;
-    await alert.present();
+    if (this.onlineCount !== onlineBefore) {
+      alert.remove();
+      return;
+    }
+    const shown = { alert, presented: alert.present() };
+    this.lastShown = shown;
+    await shown.presented;
     const { data, role } = await alert.onDidDismiss();
-    if (this.lastShown === alert) this.lastShown = undefined;
-    if (role === 'confirm' && data !== ONLINE_CLOSE_VALUE) await this.show();
+    if (this.lastShown === shown) this.lastShown = undefined;
+    // "Try Again" shows it again, unless the device came back online meanwhile.
+    if (role === 'confirm' && data !== ONLINE_CLOSE_VALUE && this.onlineCount === onlineBefore) await this.show();
   }
 
   /** Closes the last dialog shown, for good. */
   async closeOnline(): Promise<void> {
-    const alert = this.lastShown;
+    this.onlineCount++;
+    const shown = this.lastShown;
     this.lastShown = undefined;
-    await alert?.dismiss(ONLINE_CLOSE_VALUE, 'online');
+    if (!shown) return;
+    // A dialog still sliding in cannot be dismissed yet.
+    await shown.presented;
+    await shown.alert.dismiss(ONLINE_CLOSE_VALUE, 'online');
   }
 }
