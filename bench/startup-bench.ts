@@ -16,10 +16,21 @@ const DIST = join(process.cwd(), 'dist/app');
 const PORT = Number(process.env['BENCH_PORT'] ?? 8177);
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
 
+/** The files a cold start loads before any lazy screen: the page's scripts and styles and their static imports. */
 function initialFiles(): string[] {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const files = new Set<string>();
-  for (const match of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) files.add(match[1]);
+  const pending: string[] = [];
+  for (const match of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) pending.push(match[1]);
+  while (pending.length) {
+    const file = pending.pop()!;
+    if (files.has(file)) continue;
+    files.add(file);
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(join(DIST, file), 'utf8');
+    // Static imports only; `import("./chunk-….js")` is a lazy screen.
+    for (const match of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) pending.push(match[1]);
+  }
   return [...files];
 }
 
