@@ -32,12 +32,13 @@ test.describe('sign-in links', () => {
     await openAppUrl(page, universalLink(validLink.token));
     await expect(page.locator('bv-deep-link').getByText('Signing you in...')).toBeVisible();
     await expect(page.locator('ion-loading').getByText('Loading...')).toBeVisible();
-    await page.screenshot({ path: '/tmp/deeplink-signing-in.png' });
+    
     release();
 
     await expect(page).toHaveURL(screenAddress('/select-feature'));
     await expectNotAvailableScreen(page);
-    await expect(page.getByRole('button', { name: 'Go to Home' })).toBeVisible();
+    // Signed in: the home screen offers to sign out.
+    await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
     const stored = await page.evaluate(() => ({
       token: localStorage.getItem('user_auth_token'),
       college: localStorage.getItem('college_id'),

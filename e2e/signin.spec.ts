@@ -13,8 +13,10 @@ import {
   passwordField,
 } from './helpers/signin';
 
+/** Screenshots of the sign-in states for a developer to look at, when E2E_SCREENSHOTS names a folder. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/signin-${name}.png`, animations: 'disabled' });
+  const folder = process.env['E2E_SCREENSHOTS'];
+  if (folder) await page.screenshot({ path: `${folder}/signin-${name}.png`, animations: 'disabled' });
 }
 
 test.beforeEach(async ({ page }) => {
