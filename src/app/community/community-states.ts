@@ -1,9 +1,9 @@
 import { pageContent } from '../frame/routing/frame-states';
 import { notAvailableScreen } from '../frame/routing/not-available-screen';
-import type { AppRoute } from '../frame/routing/route-declaration';
+import { type AppRoute, SIGNED_IN, CACHED } from '../frame/routing/route-declaration';
 
-const signedIn = { isLoginRequired: true } as const;
-const cached = { cache: true } as const;
+const signedIn = SIGNED_IN;
+const cached = CACHED;
 
 /** Forum topics, the topic editor and the interview-experience questionnaire; loaded through `main.forum.**`. */
 export const forumStates: readonly AppRoute[] = [

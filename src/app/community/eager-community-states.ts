@@ -1,8 +1,8 @@
 import { pageContent } from '../frame/routing/frame-states';
 import { notAvailableScreen } from '../frame/routing/not-available-screen';
-import type { AppRoute } from '../frame/routing/route-declaration';
+import { type AppRoute, SIGNED_IN } from '../frame/routing/route-declaration';
 
-const signedIn = { isLoginRequired: true } as const;
+const signedIn = SIGNED_IN;
 
 const ownProfileStates: readonly AppRoute[] = [
   { name: 'main.profileView', url: '/user/view-profile/', data: signedIn, ...pageContent(notAvailableScreen) },

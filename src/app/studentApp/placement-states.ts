@@ -4,9 +4,9 @@ import { STUDENT_PROFILE_LINKS } from '../frame/config/profile-tables';
 import { LazyScreenHost, lazyScreenResolve } from '../frame/routing/lazy-screen';
 import { notAvailableScreen } from '../frame/routing/not-available-screen';
 import { PlacementShellView } from '../frame/routing/placement-shell';
-import type { AppRoute } from '../frame/routing/route-declaration';
+import { type AppRoute, SIGNED_IN } from '../frame/routing/route-declaration';
 
-const signedIn = { isLoginRequired: true } as const;
+const signedIn = SIGNED_IN;
 
 /** A screen of the placement console, loaded on first entry and rendered in the shell's view. */
 function placementContent(load: () => Promise<Type<unknown>>): Pick<AppRoute, 'views' | 'resolve'> {

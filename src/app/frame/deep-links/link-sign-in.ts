@@ -1,4 +1,5 @@
 import { Config } from '../config';
+import { isRecord } from '../rest/json-record';
 
 /** A checked answer of the sign-in link request: the new session and the screen to open. */
 export interface LinkSignInAnswer {
@@ -19,9 +20,6 @@ export interface LinkTarget {
   readonly params: Readonly<Record<string, RouteParamValue>>;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isPlainValue(value: unknown): value is RouteParamValue {
   return value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';

@@ -17,6 +17,7 @@ import { arrowBack } from 'ionicons/icons';
 import { Config } from '../config';
 import { LocalStore } from '../platform/local-store';
 import { isApiFailure, isOwnCancellation } from '../rest/api-response';
+import { isRecord } from '../rest/json-record';
 import { NavigationHistory } from '../routing/navigation-history';
 import { CommonService } from '../services/common-service';
 import type { PasswordChange } from '../services/profile/profile-api';
@@ -33,9 +34,6 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The settings page: changes the member's password, or sets a first one for a member who has none. */
 @Component({

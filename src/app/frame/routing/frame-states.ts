@@ -3,10 +3,10 @@ import type { Type } from '@angular/core';
 import { MenuCtrl } from '../menu/menu-page';
 import { LazyScreenHost, lazyScreenResolve } from './lazy-screen';
 import { notAvailableScreen } from './not-available-screen';
-import type { AppRoute } from './route-declaration';
+import { type AppRoute, SIGNED_IN, CACHED } from './route-declaration';
 
-const signedIn = { isLoginRequired: true } as const;
-const cached = { cache: true } as const;
+const signedIn = SIGNED_IN;
+const cached = CACHED;
 
 /** A screen of route `main`, loaded on first entry and rendered in the menu page's content view. */
 export function pageContent(load: () => Promise<Type<unknown>>): Pick<AppRoute, 'views' | 'resolve'> {

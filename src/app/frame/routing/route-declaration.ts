@@ -11,3 +11,9 @@ export interface RouteData {
 export interface AppRoute extends Ng2StateDeclaration {
   readonly data?: RouteData;
 }
+
+/** Route data of a route that needs a stored session. */
+export const SIGNED_IN = { isLoginRequired: true } as const;
+
+/** Route data of a route whose screen is cached. */
+export const CACHED = { cache: true } as const;

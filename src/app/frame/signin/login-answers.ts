@@ -1,13 +1,8 @@
 import { Config } from '../config';
+import { isRecord } from '../rest/json-record';
 import type { CollegeSuggestion } from '../services/profile/profile-api';
 import { acceptedSubDomain } from './college-address';
 import type { LoginAnswer, LoginCommunity, ProviderName, ProviderSettings, ProviderSettingsTable } from './login-api';
-
-type Fields = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -1,3 +1,5 @@
+import { isRecord } from '../../rest/json-record';
+
 /** Unpacking of the answers to posted prepared search requests. */
 
 /** A search answer made ready for a list: the found records and how many there are in all. */
@@ -9,9 +11,6 @@ export interface SearchResult<T = SearchRecord> {
 /** One found record: the hit's `_source` with `id` set from one of its own fields. */
 export type SearchRecord = Record<string, unknown> & { id: unknown };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The hit count: a number, or the `{ value }` form of newer search servers; 0 otherwise. */
 function readTotal(total: unknown): number {
