@@ -1,34 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 
 import { LocalStore } from './local-store';
-import { SecureVault } from './secure-vault';
+import { FakePhone } from './testing/platform-fakes';
 
 describe('LocalStore', () => {
-  let vaultContent: Map<string, string>;
-  let onPhone: boolean;
+  let phone: FakePhone;
 
   function store(): LocalStore {
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: SecureVault,
-          useValue: {
-            isAvailable: () => onPhone,
-            get: async (key: string) => vaultContent.get(key) ?? null,
-            set: async (key: string, value: string) => void vaultContent.set(key, value),
-            remove: async (key: string) => void vaultContent.delete(key),
-            clear: async () => vaultContent.clear(),
-          },
-        },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: phone.providers() });
     return TestBed.inject(LocalStore);
   }
 
   beforeEach(() => {
     localStorage.clear();
-    vaultContent = new Map();
-    onPhone = false;
+    phone = new FakePhone();
   });
 
   it('completes operations in the order they were asked', async () => {
@@ -47,19 +32,19 @@ describe('LocalStore', () => {
   });
 
   it('keeps the auth token only in the vault on a phone, and moves an old plain value there once', async () => {
-    onPhone = true;
+    phone.native = true;
     localStorage.setItem('user_auth_token', 'old-token');
     const local = store();
     expect(await local.get('user_auth_token')).toBe('old-token');
     expect(localStorage.getItem('user_auth_token')).toBeNull();
-    expect(vaultContent.get('user_auth_token')).toBe('old-token');
+    expect(phone.vault.get('user_auth_token')).toBe('old-token');
 
     await local.set('user_auth_token', 'new-token');
     await local.set('college_id', 'c1');
     expect(localStorage.getItem('user_auth_token')).toBeNull();
     expect(localStorage.getItem('college_id')).toBe('c1');
     await local.clear();
-    expect(vaultContent.size).toBe(0);
+    expect(phone.vault.size).toBe(0);
     expect(await local.get('college_id')).toBeNull();
   });
 

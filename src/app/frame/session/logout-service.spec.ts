@@ -6,15 +6,14 @@ import { StateService } from '@uirouter/core';
 import { Config } from '../config';
 import { ErrorReportingService } from '../error-reporting/error-reporting-service';
 import { LocalStore } from '../platform/local-store';
-import { SecureVault } from '../platform/secure-vault';
-import { ShellPlatform } from '../platform/shell-platform';
+import { FakePhone } from '../platform/testing/platform-fakes';
 import { CommonService } from '../services/common-service';
 import { AppState } from '../state/app-state';
 import { LogoutService } from './logout-service';
 
 describe('LogoutService', () => {
   let http: HttpTestingController;
-  let onDevice: boolean;
+  let phone: FakePhone;
   const go = vi.fn();
   const clearUserContext = vi.fn();
   const common = { showLoading: vi.fn(), hideLoading: vi.fn(), failToast: vi.fn() };
@@ -24,8 +23,7 @@ describe('LogoutService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: ShellPlatform, useValue: { isDevice: () => onDevice, isNativeShell: () => false } },
-        { provide: SecureVault, useValue: { isAvailable: () => false } },
+        ...phone.providers(),
         { provide: StateService, useValue: { go } },
         { provide: ErrorReportingService, useValue: { clearUserContext } },
         { provide: CommonService, useValue: common },
@@ -44,7 +42,7 @@ describe('LogoutService', () => {
     localStorage.clear();
     localStorage.setItem(Config.cookieNames.userAuthToken, 'tok');
     localStorage.setItem(Config.localStorageKey.subdomain, 'northfield');
-    onDevice = false;
+    phone = new FakePhone();
   });
 
   afterEach(() => http.verify());
@@ -61,7 +59,7 @@ describe('LogoutService', () => {
   });
 
   it('forgets the push registration with one PUT on a phone, then clears the session', async () => {
-    onDevice = true;
+    phone = new FakePhone('Android');
     localStorage.setItem(Config.cookieNames.pushToken, 'push-1');
     const { logout } = setUp();
     const done = logout.logout(false);
@@ -75,7 +73,7 @@ describe('LogoutService', () => {
   });
 
   it('posts the sign-out without a push token, and keeps everything when it fails', async () => {
-    onDevice = true;
+    phone = new FakePhone('Android');
     const { logout, state } = setUp();
     const done = logout.logout(false);
     const request = await vi.waitFor(() => http.expectOne(`${Config.APIBaseUrl}api/accounts/logout/`));
