@@ -34,7 +34,7 @@ export const pageReloader = { reload: () => location.reload() };
       gap: 14px; padding: 24px; text-align: center; color: #fff;
       background: linear-gradient(160deg, #1f5fbf 0%, #173f7c 100%);
     }
-    .maintenance-logo { width: 140px; }
+    .maintenance-logo { width: 160px; padding: 10px 16px; border-radius: 14px; background: #fff; box-sizing: content-box; }
     h3 { margin: 0; font-size: 18px; font-weight: 500; }
     .countdown { margin: 0; opacity: 0.9; }
     ion-spinner { color: #fff; }
