@@ -1,24 +1,50 @@
 /**
- * Start-up benchmark (not a test): the initial bundle's raw and gzip size, and the median time
- * from navigation to the first rendered screen over several cold loads in headless Chromium
- * with 4x CPU throttling. Run after a build: `npm run bench`.
+ * Start-up benchmark (not a test). The app's sign-in screen against the empty shell of
+ * ../shared/perf-baseline (the framework's floor), measured in the same run, in alternate cold
+ * loads, with the same CPU and network throttling, served by the same devserver. Absolute times on
+ * a shared machine vary from run to run; the ratios are what to watch. Run with `npm run bench`
+ * (it builds the app first); `BENCH_RUNS`, `BENCH_PORT` and `BENCH_APP_DIST` change the defaults.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/helpers/find-chromium';
+import { browserDir, emptyShellBuild } from './empty-shell';
 
-const DIST = join(process.cwd(), 'dist/app');
 const PORT = Number(process.env['BENCH_PORT'] ?? 8177);
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
+/** The most the sign-in screen may cost, as a multiple of the shell's. */
+const LIMIT = 1.5;
+
+const CPU_SLOWDOWN = 4;
+/** A middling phone connection: 40 ms round trip, 10 Mbit/s down, 5 Mbit/s up. */
+const NETWORK = { offline: false, latency: 40, downloadThroughput: 1_250_000, uploadThroughput: 625_000 };
+
+interface Target {
+  readonly name: string;
+  readonly dist: string;
+  readonly port: number;
+  /** True in the page once its first screen can be used. */
+  readonly ready: string;
+}
+
+interface Load {
+  readonly ms: number;
+  readonly bytes: number;
+  readonly requests: number;
+}
+
+function visible(selector: string): string {
+  return `(() => { const el = document.querySelector(${JSON.stringify(selector)}); return !!el && el.checkVisibility() && el.getBoundingClientRect().height > 0; })()`;
+}
 
 /** The files a cold start loads before any lazy screen: the page's scripts and styles and their static imports. */
-function initialFiles(): string[] {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+function initialFiles(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const files = new Set<string>();
   const pending: string[] = [];
   for (const match of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) pending.push(match[1]);
@@ -27,74 +53,166 @@ function initialFiles(): string[] {
     if (files.has(file)) continue;
     files.add(file);
     if (!file.endsWith('.js')) continue;
-    const code = readFileSync(join(DIST, file), 'utf8');
+    const code = readFileSync(join(dist, file), 'utf8');
     // Static imports only; `import("./chunk-….js")` is a lazy screen.
     for (const match of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) pending.push(match[1]);
   }
   return [...files];
 }
 
+function bundleSize(dist: string): { raw: number; gzip: number; files: number } {
+  const files = initialFiles(dist);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = readFileSync(join(dist, file));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip, files: files.length };
+}
+
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
-async function waitForServer(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`devserver did not start on ${url}`);
-}
-
-function median(values: number[]): number {
+function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function main(): Promise<void> {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of initialFiles()) {
-    const content = readFileSync(join(DIST, file));
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
+async function waitForServer(url: string): Promise<void> {
+  for (let attempt = 0; attempt < 150; attempt++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 200));
   }
-  console.log(`initial bundle: ${kib(raw)} raw, ${kib(gzip)} gzip (${initialFiles().length} files)`);
+  throw new Error(`devserver did not start on ${url}`);
+}
 
-  const server: ChildProcess = spawn('npx', ['tsx', 'devserver/src/main.ts'], {
-    env: { ...process.env, PORT: String(PORT), APP_DIST: DIST },
+function serve(target: Target): ChildProcess {
+  return spawn(resolve('node_modules/.bin/tsx'), ['devserver/src/main.ts'], {
+    env: { ...process.env, PORT: String(target.port), APP_DIST: target.dist, DEVSERVER_CONTROL: 'off' },
     stdio: 'ignore',
+    detached: true,
   });
-  const origin = `http://127.0.0.1:${PORT}`;
+}
+
+function stop(server: ChildProcess): void {
+  if (server.pid === undefined || server.exitCode !== null) return;
   try {
-    await waitForServer(`${origin}/login`);
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+/**
+ * One cold load: a fresh context, throttled, timed in the page from navigation start until the
+ * first screen is ready; the transfer is every response the page had received by then.
+ */
+async function coldLoad(browser: Browser, target: Target): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' });
+    const ready = await page.waitForFunction(
+      `(${target.ready}) ? performance.now() : false`,
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const ms = Number(await ready.jsonValue());
+    return await page.evaluate((until) => {
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ] as PerformanceResourceTiming[];
+      const received = entries.filter((entry) => entry.responseEnd <= until);
+      return {
+        ms: until,
+        bytes: received.reduce((sum, entry) => sum + entry.transferSize, 0),
+        requests: received.length,
+      };
+    }, ms);
+  } finally {
+    await context.close();
+  }
+}
+
+function summary(name: string, loads: readonly Load[]): { ms: number; bytes: number } {
+  const ms = median(loads.map((load) => load.ms));
+  const bytes = median(loads.map((load) => load.bytes));
+  const requests = median(loads.map((load) => load.requests));
+  console.log(
+    `${name.padEnd(16)} median ${ms.toFixed(0).padStart(5)} ms, ${kib(bytes).padStart(10)} in ${requests} responses` +
+      `  (runs: ${loads.map((load) => load.ms.toFixed(0)).join(', ')} ms)`,
+  );
+  return { ms, bytes };
+}
+
+async function main(): Promise<void> {
+  const appDist = browserDir(resolve(process.env['BENCH_APP_DIST'] ?? 'dist/app'));
+  const shellDist = emptyShellBuild((line) => console.log(line));
+  const shell: Target = { name: 'empty shell', dist: shellDist, port: PORT + 1, ready: visible('ion-button.hydrated') };
+  const app: Target = {
+    name: 'sign-in screen',
+    dist: appDist,
+    port: PORT,
+    ready: `!document.querySelector('.start-overlay') && ${visible('bv-login ion-input.hydrated')}`,
+  };
+
+  for (const target of [shell, app]) {
+    const size = bundleSize(target.dist);
+    console.log(`${target.name.padEnd(16)} initial bundle ${kib(size.raw)} raw, ${kib(size.gzip)} gzip (${size.files} files)`);
+  }
+
+  const servers = [shell, app].map(serve);
+  try {
+    await Promise.all([
+      waitForServer(`http://127.0.0.1:${shell.port}/`),
+      waitForServer(`http://127.0.0.1:${app.port}/login`),
+    ]);
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
     });
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const started = Date.now();
-      await page.goto(`${origin}/`);
-      // The first routed screen: the sign-in page on a cold start.
-      await page.locator('ui-view > .ion-page ion-content').first().waitFor({ state: 'visible' });
-      times.push(Date.now() - started);
-      await context.close();
+    const loads = new Map<Target, Load[]>([
+      [shell, []],
+      [app, []],
+    ]);
+    try {
+      // One warm-up load each, then alternate, so a busy moment on the machine hits both alike.
+      await coldLoad(browser, shell);
+      await coldLoad(browser, app);
+      for (let run = 0; run < RUNS; run++) {
+        for (const target of run % 2 ? [app, shell] : [shell, app]) loads.get(target)!.push(await coldLoad(browser, target));
+      }
+    } finally {
+      await browser.close();
     }
-    await browser.close();
-    console.log(`first screen: median ${median(times)} ms over ${RUNS} cold loads (4x CPU throttling)`);
-    console.log(`runs: ${times.join(', ')} ms`);
+    console.log(`${RUNS} cold loads each, ${CPU_SLOWDOWN}x CPU slowdown, ${NETWORK.latency} ms round trip, 10 Mbit/s down`);
+    const floor = summary(shell.name, loads.get(shell)!);
+    const ours = summary(app.name, loads.get(app)!);
+    const timeRatio = ours.ms / floor.ms;
+    const transferRatio = ours.bytes / floor.bytes;
+    console.log(`time ratio (sign-in / shell):     ${timeRatio.toFixed(2)}x`);
+    console.log(`transfer ratio (sign-in / shell): ${transferRatio.toFixed(2)}x`);
+    if (timeRatio > LIMIT || transferRatio > LIMIT) {
+      console.log(`over the ${LIMIT}x limit`);
+      process.exitCode = 1;
+    } else {
+      console.log(`within the ${LIMIT}x limit`);
+    }
   } finally {
-    server.kill();
+    servers.forEach(stop);
   }
 }
 

@@ -1,22 +1,23 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { type ApplicationConfig, ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideUIRouter } from '@uirouter/angular';
 
 import { AppErrorHandler } from './frame/error-reporting/app-error-handler';
 import { errorInterceptor } from './frame/rest/error-interceptor';
 import { maintenanceHook } from './frame/rest/maintenance-hook';
 import { sessionHeaderInterceptor } from './frame/rest/session-header-interceptor';
+import { provideIonic } from './frame/startup/provide-ionic';
 import { provideAppTranslations } from './frame/services/utils/translations-setup';
+import { cacheFlaggedScreens } from './frame/routing/screen-cache';
 import { appStates } from './frame/routing/states';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ swipeBackEnabled: false, useSetInputAPI: true, innerHTMLTemplatesEnabled: false }),
+    provideIonic({ swipeBackEnabled: false, useSetInputAPI: true, innerHTMLTemplatesEnabled: false }),
     // The maintenance hook sits nearest the network, so the error handling sees its failures.
     provideHttpClient(withInterceptors([sessionHeaderInterceptor, errorInterceptor, maintenanceHook])),
-    provideUIRouter({ states: [...appStates], otherwise: { state: 'login' } }),
+    provideUIRouter({ states: [...appStates], otherwise: { state: 'login' }, config: (router) => cacheFlaggedScreens(router) }),
     provideAppTranslations(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
   ],

@@ -46,8 +46,9 @@ describe('Config', () => {
 
   it.each<[string, string, Record<string, string | number>, string]>([
     ['every ":size"', Config.fileUploadErrorMessages.maxSizeExceededNewText, { size: '2 MB' }, ':size'],
-    ['a single placeholder', Config.errorText.APIResponseErrors.apiError, { size: 'x' }, ':size'],
+    ['a single placeholder', Config.fileUploadErrorMessages.maxSizeExceeded, { size: '5' }, ':size'],
   ])('fills %s of a message text', (_case, text, values, placeholder) => {
+    expect(text).toContain(placeholder);
     const filled = fillText(text, values);
     expect(filled).not.toContain(placeholder);
     expect(filled.split(String(values['size'])).length - 1).toBe(text.split(placeholder).length - 1);

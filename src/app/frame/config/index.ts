@@ -1,10 +1,14 @@
 /**
  * The app's one constant record: every build-time setting, REST path, text and table,
- * assembled in its documented key order and deep-frozen so that nothing writes into it.
+ * assembled in its documented key order and deep-frozen so that nothing writes into it. The tables
+ * only feature screens read live in `feature-tables.ts`. They ship with the start-up bundle: feature
+ * modules read them at load time, and a build that merges chunks can load such a module before any
+ * route change, so a table that might not be there yet would break screens at random.
  */
 import { InjectionToken } from '@angular/core';
 
 import { deepFreeze } from './deep-freeze';
+import { featureTables as bundledFeatureTables, type FeatureTables } from './feature-tables';
 import {
   ENV,
   externalURL,
@@ -44,40 +48,7 @@ import {
   appVersionCode,
   APP_NAME,
 } from './settings';
-import {
-  modalId,
-  STATUS_CONSTANTS,
-  PLACEMENT_STATUS_CONSTANTS,
-  taskStatus,
-  EVENT_TYPE,
-  JOB_POST_TYPES,
-  JOB_POST_STATUS,
-  APPLICATION_TYPES,
-  JOB_POST_APPLICATION_STATUS,
-  OPPORTUNITY_TYPES,
-  JOB_POST_OPPORTUNITY_APPLICATION_TYPES,
-  OPPORTUNITY_STATUS_FILTER_TITLE,
-  OPPORTUNITY_SCHEDULE_FILTER_TITLE,
-  JOB_POST_TYPE_FILTER_TITLE,
-  JOB_POST_STATUS_FILTER_TITLE,
-  ASSESSMENT_CUSTOM_FIELDS,
-  TRACK_STATUSES,
-  ASSESSMENTS,
-  OPPORTUNITY_FILTER,
-  OPPORTUNITIES,
-  JOB_TYPE,
-  JOB_TYPES,
-  TAGS,
-  AEC_RANGES,
-} from './placement-tables';
-import {
-  images,
-  icons,
-  iconClasses,
-  templateUrls,
-  directiveTemplateUrls,
-  WEB_HANDLE_IMAGE_CONSTANTS,
-} from './page-tables';
+import { images } from './images';
 import {
   termsConditionsMessages,
   successText,
@@ -107,7 +78,6 @@ import {
   cookieNames,
   localStorageKey,
   languages,
-  countryCodes,
   countryCode,
   formats,
   DATE_PICKER_MIN_VALUE,
@@ -136,88 +106,55 @@ import {
   PAGE_TITLE,
   SSO,
 } from './enumerations';
-import {
-  webinars,
-  ViewProfile,
-  PRIVATE_POST,
-  PUBLIC_POST_ID,
-  PRIVATE_POST_ID,
-  COMMENT_MODAL_MODE,
-  WEBINAR_REGISTRATION_STATUS,
-  WEBINAR_STATUS_DISPLAY_VALUES,
-  COMMENT_TYPES,
-  POST_SRC_TYPES,
-  QUESTIONNAIRE_CONSTS,
-  MESSAGE_TYPE,
-  MESSAGING_CONSTANTS,
-  CAREER_JOURNEY,
-  WEBSOCKET_URLS,
-  MESSAGING_CATEGORY,
-  webSocketReadyStateConstants,
-  DASHBOARD_STATS_SLIDER,
-  DASHBOARD_TIMELINE_TABS,
-  STUDENT_TIMELINE_POSTS_TYPES,
-  POST_TYPES,
-  USER_VOTE_CHOICES,
-  TAGS_LIMIT_TIMELINE_CARD,
-  POST_CARD_TEXT_LIMIT,
-  FORUMS_CARD_COMMENT_LIMIT,
-  POST_CARD_COMMENT_LIMIT,
-  POST_TYPE,
-  PROFILE_EDIT_TABS,
-} from './community-tables';
-import {
-  resume,
-  INTERNSHIP_TYPES,
-  ALLOWED_RESUME_UPLOAD_EXTENSION,
-  ACCEPTED_ATTACHMENTS_FILES,
-  CERTIFICATE_ACCEPTED_ATTACHMENTS_FILES,
-  IMAGE_FILE_ENTENSIONS,
-  ATTACHMENT_CATEGORIES,
-  ATTACHEMENT_CATEGORIES_WITH_RESUME_ATTACHMENTS,
-  ATTACHMENT_CATEGORIES_ID_TO_NAME_MAP,
-  EXTRA_FEILDS_NOT_REQUIRED_IN_API,
-  RESUME_ATTACHMENT_CATEGORY_TO_HEADER_NAME_MAP,
-  RESUME_ATTACHMENT_CATEGORY_TO_LABEL_NAME_MAP,
-  MAX_ATTACHMENTS,
-  RESUME_ATTACHMENT_TYPE,
-  RESUME_ACADEMICS_MAX_ATTACHMENTS,
-  RESUME_CERTIFICATE_MAX_ATTACHMENTS,
-  ATTACHMENTS,
-  STUDENT_PROFILE_LINKS,
-  MAXIMUM_AUTHORS_IN_RESEARCH_PAPERS,
-  MAXIMUM_TEAM_SIZE,
-  SCORE_REQUIRED_TYPES,
-  PERCENTILE_MAX_SCORE,
-  StudentResumePreviewCtrl,
-  RESUME_PREVIEW_SECTIONS,
-  ACADEMIC_SYSTEMS,
-  ACADEMIC_SCORES,
-  MAXIMUM_ALLOWED_YEAR,
-  MINIMUM_ALLOWED_YEAR,
-  REQUEST_TYPES,
-  RESUME_UPDATE_REQUEST_TYPE_TO_SECTION_NAME_MAP,
-  boardExaminationType,
-  marksTypes,
-} from './profile-tables';
-import {
-  notifications,
-} from './notification-tables';
-import {
-  translations,
-} from './translations';
+import { ACADEMIC_SCORES } from './academic-scores';
+
+let featureTables: FeatureTables = bundledFeatureTables;
+
+/** Resolves once the feature tables are in; they ship with the start-up bundle, so at once. */
+export function whenFeatureTablesLoaded(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Whether the feature tables are in; kept for callers that wait on them. */
+export function featureTablesStatus(): 'absent' | 'requested' | 'in' {
+  return 'in';
+}
+
+/** Kept for callers that wait on the feature tables; resolves at once. */
+export function loadFeatureTables(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Puts other feature tables in place (test set-ups). */
+export function installFeatureTables(tables: FeatureTables): void {
+  featureTables = tables;
+}
+
+function later<K extends keyof FeatureTables>(key: K): FeatureTables[K] {
+  return featureTables[key];
+}
 
 const record = {
   ENV,
   externalURL,
   imageSize,
-  modalId,
+  get modalId() {
+    return later('modalId');
+  },
   images,
-  icons,
-  iconClasses,
-  templateUrls,
+  get icons() {
+    return later('icons');
+  },
+  get iconClasses() {
+    return later('iconClasses');
+  },
+  get templateUrls() {
+    return later('templateUrls');
+  },
   termsConditionsMessages,
-  directiveTemplateUrls,
+  get directiveTemplateUrls() {
+    return later('directiveTemplateUrls');
+  },
   apiUrls,
   regexPatterns,
   cookieNames,
@@ -227,10 +164,18 @@ const record = {
   languages,
   partialAPIVersionUrl,
   notificationStatuses,
-  webinars,
-  resume,
-  INTERNSHIP_TYPES,
-  notifications,
+  get webinars() {
+    return later('webinars');
+  },
+  get resume() {
+    return later('resume');
+  },
+  get INTERNSHIP_TYPES() {
+    return later('INTERNSHIP_TYPES');
+  },
+  get notifications() {
+    return later('notifications');
+  },
   LIST_ANIMATION_TIMEOUT,
   DATA_LOADING_TIMEOUT,
   POPOVER_LOADING_TIMEOUT,
@@ -247,85 +192,183 @@ const record = {
   SERVER_TIMEOUT,
   APP_MAINTENANCE_RETRY_TIME,
   VERSION_CHECK_TIMEOUT,
-  STATUS_CONSTANTS,
-  PLACEMENT_STATUS_CONSTANTS,
-  taskStatus,
-  EVENT_TYPE,
-  countryCodes,
+  get STATUS_CONSTANTS() {
+    return later('STATUS_CONSTANTS');
+  },
+  get PLACEMENT_STATUS_CONSTANTS() {
+    return later('PLACEMENT_STATUS_CONSTANTS');
+  },
+  get taskStatus() {
+    return later('taskStatus');
+  },
+  get EVENT_TYPE() {
+    return later('EVENT_TYPE');
+  },
+  get countryCodes() {
+    return later('countryCodes');
+  },
   countryCode,
   formats,
   DATE_PICKER_MIN_VALUE,
-  ALLOWED_RESUME_UPLOAD_EXTENSION,
-  ACCEPTED_ATTACHMENTS_FILES,
-  CERTIFICATE_ACCEPTED_ATTACHMENTS_FILES,
-  IMAGE_FILE_ENTENSIONS,
-  ATTACHMENT_CATEGORIES,
-  ATTACHEMENT_CATEGORIES_WITH_RESUME_ATTACHMENTS,
-  ATTACHMENT_CATEGORIES_ID_TO_NAME_MAP,
-  EXTRA_FEILDS_NOT_REQUIRED_IN_API,
-  RESUME_ATTACHMENT_CATEGORY_TO_HEADER_NAME_MAP,
-  RESUME_ATTACHMENT_CATEGORY_TO_LABEL_NAME_MAP,
-  MAX_ATTACHMENTS,
-  RESUME_ATTACHMENT_TYPE,
-  RESUME_ACADEMICS_MAX_ATTACHMENTS,
-  RESUME_CERTIFICATE_MAX_ATTACHMENTS,
+  get ALLOWED_RESUME_UPLOAD_EXTENSION() {
+    return later('ALLOWED_RESUME_UPLOAD_EXTENSION');
+  },
+  get ACCEPTED_ATTACHMENTS_FILES() {
+    return later('ACCEPTED_ATTACHMENTS_FILES');
+  },
+  get CERTIFICATE_ACCEPTED_ATTACHMENTS_FILES() {
+    return later('CERTIFICATE_ACCEPTED_ATTACHMENTS_FILES');
+  },
+  get IMAGE_FILE_ENTENSIONS() {
+    return later('IMAGE_FILE_ENTENSIONS');
+  },
+  get ATTACHMENT_CATEGORIES() {
+    return later('ATTACHMENT_CATEGORIES');
+  },
+  get ATTACHEMENT_CATEGORIES_WITH_RESUME_ATTACHMENTS() {
+    return later('ATTACHEMENT_CATEGORIES_WITH_RESUME_ATTACHMENTS');
+  },
+  get ATTACHMENT_CATEGORIES_ID_TO_NAME_MAP() {
+    return later('ATTACHMENT_CATEGORIES_ID_TO_NAME_MAP');
+  },
+  get EXTRA_FEILDS_NOT_REQUIRED_IN_API() {
+    return later('EXTRA_FEILDS_NOT_REQUIRED_IN_API');
+  },
+  get RESUME_ATTACHMENT_CATEGORY_TO_HEADER_NAME_MAP() {
+    return later('RESUME_ATTACHMENT_CATEGORY_TO_HEADER_NAME_MAP');
+  },
+  get RESUME_ATTACHMENT_CATEGORY_TO_LABEL_NAME_MAP() {
+    return later('RESUME_ATTACHMENT_CATEGORY_TO_LABEL_NAME_MAP');
+  },
+  get MAX_ATTACHMENTS() {
+    return later('MAX_ATTACHMENTS');
+  },
+  get RESUME_ATTACHMENT_TYPE() {
+    return later('RESUME_ATTACHMENT_TYPE');
+  },
+  get RESUME_ACADEMICS_MAX_ATTACHMENTS() {
+    return later('RESUME_ACADEMICS_MAX_ATTACHMENTS');
+  },
+  get RESUME_CERTIFICATE_MAX_ATTACHMENTS() {
+    return later('RESUME_CERTIFICATE_MAX_ATTACHMENTS');
+  },
   filePickerErrors,
   fileUploadErrorMessages,
-  ATTACHMENTS,
+  get ATTACHMENTS() {
+    return later('ATTACHMENTS');
+  },
   FILE_UPLOAD_STATUS,
   fileUploadSuccessMessages,
-  STUDENT_PROFILE_LINKS,
-  MAXIMUM_AUTHORS_IN_RESEARCH_PAPERS,
-  MAXIMUM_TEAM_SIZE,
-  SCORE_REQUIRED_TYPES,
-  PERCENTILE_MAX_SCORE,
-  ViewProfile,
-  StudentResumePreviewCtrl,
-  RESUME_PREVIEW_SECTIONS,
-  ACADEMIC_SYSTEMS,
+  get STUDENT_PROFILE_LINKS() {
+    return later('STUDENT_PROFILE_LINKS');
+  },
+  get MAXIMUM_AUTHORS_IN_RESEARCH_PAPERS() {
+    return later('MAXIMUM_AUTHORS_IN_RESEARCH_PAPERS');
+  },
+  get MAXIMUM_TEAM_SIZE() {
+    return later('MAXIMUM_TEAM_SIZE');
+  },
+  get SCORE_REQUIRED_TYPES() {
+    return later('SCORE_REQUIRED_TYPES');
+  },
+  get PERCENTILE_MAX_SCORE() {
+    return later('PERCENTILE_MAX_SCORE');
+  },
+  get ViewProfile() {
+    return later('ViewProfile');
+  },
+  get StudentResumePreviewCtrl() {
+    return later('StudentResumePreviewCtrl');
+  },
+  get RESUME_PREVIEW_SECTIONS() {
+    return later('RESUME_PREVIEW_SECTIONS');
+  },
+  get ACADEMIC_SYSTEMS() {
+    return later('ACADEMIC_SYSTEMS');
+  },
   ACADEMIC_SCORES,
-  MAXIMUM_ALLOWED_YEAR,
-  MINIMUM_ALLOWED_YEAR,
+  get MAXIMUM_ALLOWED_YEAR() {
+    return later('MAXIMUM_ALLOWED_YEAR');
+  },
+  get MINIMUM_ALLOWED_YEAR() {
+    return later('MINIMUM_ALLOWED_YEAR');
+  },
   confirmPopupTitle,
   confirmPopupBody,
-  translations,
-  PRIVATE_POST,
-  PUBLIC_POST_ID,
-  PRIVATE_POST_ID,
+  get translations() {
+    return later('translations');
+  },
+  get PRIVATE_POST() {
+    return later('PRIVATE_POST');
+  },
+  get PUBLIC_POST_ID() {
+    return later('PUBLIC_POST_ID');
+  },
+  get PRIVATE_POST_ID() {
+    return later('PRIVATE_POST_ID');
+  },
   MOBILE_PAGINATION_LIMIT,
   SHORT_DURATION,
   LONG_DURATION,
-  REQUEST_TYPES,
-  RESUME_UPDATE_REQUEST_TYPE_TO_SECTION_NAME_MAP,
+  get REQUEST_TYPES() {
+    return later('REQUEST_TYPES');
+  },
+  get RESUME_UPDATE_REQUEST_TYPE_TO_SECTION_NAME_MAP() {
+    return later('RESUME_UPDATE_REQUEST_TYPE_TO_SECTION_NAME_MAP');
+  },
   NUMERIC_CONSTANTS,
-  COMMENT_MODAL_MODE,
+  get COMMENT_MODAL_MODE() {
+    return later('COMMENT_MODAL_MODE');
+  },
   STATIC_TEXT,
   DATETIME_FORMAT,
   TEXT_FIELD_LENGTH,
-  WEBINAR_REGISTRATION_STATUS,
-  WEBINAR_STATUS_DISPLAY_VALUES,
+  get WEBINAR_REGISTRATION_STATUS() {
+    return later('WEBINAR_REGISTRATION_STATUS');
+  },
+  get WEBINAR_STATUS_DISPLAY_VALUES() {
+    return later('WEBINAR_STATUS_DISPLAY_VALUES');
+  },
   clearParamsStates,
-  COMMENT_TYPES,
-  POST_SRC_TYPES,
-  QUESTIONNAIRE_CONSTS,
+  get COMMENT_TYPES() {
+    return later('COMMENT_TYPES');
+  },
+  get POST_SRC_TYPES() {
+    return later('POST_SRC_TYPES');
+  },
+  get QUESTIONNAIRE_CONSTS() {
+    return later('QUESTIONNAIRE_CONSTS');
+  },
   COLLEGE_TYPES,
   GENERAL_RADIO_BUTTON_CHOICES,
   OTHER_REASON,
-  MESSAGE_TYPE,
-  JOB_POST_TYPES,
-  JOB_POST_STATUS,
+  get MESSAGE_TYPE() {
+    return later('MESSAGE_TYPE');
+  },
+  get JOB_POST_TYPES() {
+    return later('JOB_POST_TYPES');
+  },
+  get JOB_POST_STATUS() {
+    return later('JOB_POST_STATUS');
+  },
   POLLING_PROCESS_STATE,
   POLLING_TIMEOUT,
   COMMUNITY_TYPES,
-  boardExaminationType,
+  get boardExaminationType() {
+    return later('boardExaminationType');
+  },
   USER_TYPES,
   HELPLINE_NUMBER_TYPE,
   USER_TYPES_DISPLAY_NAME,
-  WEB_HANDLE_IMAGE_CONSTANTS,
+  get WEB_HANDLE_IMAGE_CONSTANTS() {
+    return later('WEB_HANDLE_IMAGE_CONSTANTS');
+  },
   REQUEST_STATUS,
   PEOPLE_LIST_LOAD_LIMIT,
   MAX_LENGTH,
-  marksTypes,
+  get marksTypes() {
+    return later('marksTypes');
+  },
   KEYS,
   DISCARD_MSG_HEAD_TXT,
   DISCARD_MSG_TXT,
@@ -333,48 +376,114 @@ const record = {
   ERROR_REPORT_LIMIT_TIMEOUT,
   ERROR_MSG_TYPES,
   CUSTOM_FIELD_TYPES,
-  MESSAGING_CONSTANTS,
-  CAREER_JOURNEY,
-  WEBSOCKET_URLS,
-  MESSAGING_CATEGORY,
-  webSocketReadyStateConstants,
+  get MESSAGING_CONSTANTS() {
+    return later('MESSAGING_CONSTANTS');
+  },
+  get CAREER_JOURNEY() {
+    return later('CAREER_JOURNEY');
+  },
+  get WEBSOCKET_URLS() {
+    return later('WEBSOCKET_URLS');
+  },
+  get MESSAGING_CATEGORY() {
+    return later('MESSAGING_CATEGORY');
+  },
+  get webSocketReadyStateConstants() {
+    return later('webSocketReadyStateConstants');
+  },
   APPLICATION_FIELDS_TYPES,
-  APPLICATION_TYPES,
-  JOB_POST_APPLICATION_STATUS,
-  OPPORTUNITY_TYPES,
-  JOB_POST_OPPORTUNITY_APPLICATION_TYPES,
-  OPPORTUNITY_STATUS_FILTER_TITLE,
-  OPPORTUNITY_SCHEDULE_FILTER_TITLE,
-  JOB_POST_TYPE_FILTER_TITLE,
-  JOB_POST_STATUS_FILTER_TITLE,
+  get APPLICATION_TYPES() {
+    return later('APPLICATION_TYPES');
+  },
+  get JOB_POST_APPLICATION_STATUS() {
+    return later('JOB_POST_APPLICATION_STATUS');
+  },
+  get OPPORTUNITY_TYPES() {
+    return later('OPPORTUNITY_TYPES');
+  },
+  get JOB_POST_OPPORTUNITY_APPLICATION_TYPES() {
+    return later('JOB_POST_OPPORTUNITY_APPLICATION_TYPES');
+  },
+  get OPPORTUNITY_STATUS_FILTER_TITLE() {
+    return later('OPPORTUNITY_STATUS_FILTER_TITLE');
+  },
+  get OPPORTUNITY_SCHEDULE_FILTER_TITLE() {
+    return later('OPPORTUNITY_SCHEDULE_FILTER_TITLE');
+  },
+  get JOB_POST_TYPE_FILTER_TITLE() {
+    return later('JOB_POST_TYPE_FILTER_TITLE');
+  },
+  get JOB_POST_STATUS_FILTER_TITLE() {
+    return later('JOB_POST_STATUS_FILTER_TITLE');
+  },
   SCHEDULE_DATE_TIME_NOT_DEFINED_TEXT,
   TENTATIVE_SCHEDULE_APPEND_TEXT,
-  ASSESSMENT_CUSTOM_FIELDS,
+  get ASSESSMENT_CUSTOM_FIELDS() {
+    return later('ASSESSMENT_CUSTOM_FIELDS');
+  },
   communityText,
-  TRACK_STATUSES,
-  DASHBOARD_STATS_SLIDER,
-  DASHBOARD_TIMELINE_TABS,
-  STUDENT_TIMELINE_POSTS_TYPES,
-  POST_TYPES,
-  USER_VOTE_CHOICES,
-  TAGS_LIMIT_TIMELINE_CARD,
-  POST_CARD_TEXT_LIMIT,
-  FORUMS_CARD_COMMENT_LIMIT,
-  POST_CARD_COMMENT_LIMIT,
-  POST_TYPE,
-  ASSESSMENTS,
-  OPPORTUNITY_FILTER,
-  OPPORTUNITIES,
-  PROFILE_EDIT_TABS,
-  JOB_TYPE,
-  JOB_TYPES,
+  get TRACK_STATUSES() {
+    return later('TRACK_STATUSES');
+  },
+  get DASHBOARD_STATS_SLIDER() {
+    return later('DASHBOARD_STATS_SLIDER');
+  },
+  get DASHBOARD_TIMELINE_TABS() {
+    return later('DASHBOARD_TIMELINE_TABS');
+  },
+  get STUDENT_TIMELINE_POSTS_TYPES() {
+    return later('STUDENT_TIMELINE_POSTS_TYPES');
+  },
+  get POST_TYPES() {
+    return later('POST_TYPES');
+  },
+  get USER_VOTE_CHOICES() {
+    return later('USER_VOTE_CHOICES');
+  },
+  get TAGS_LIMIT_TIMELINE_CARD() {
+    return later('TAGS_LIMIT_TIMELINE_CARD');
+  },
+  get POST_CARD_TEXT_LIMIT() {
+    return later('POST_CARD_TEXT_LIMIT');
+  },
+  get FORUMS_CARD_COMMENT_LIMIT() {
+    return later('FORUMS_CARD_COMMENT_LIMIT');
+  },
+  get POST_CARD_COMMENT_LIMIT() {
+    return later('POST_CARD_COMMENT_LIMIT');
+  },
+  get POST_TYPE() {
+    return later('POST_TYPE');
+  },
+  get ASSESSMENTS() {
+    return later('ASSESSMENTS');
+  },
+  get OPPORTUNITY_FILTER() {
+    return later('OPPORTUNITY_FILTER');
+  },
+  get OPPORTUNITIES() {
+    return later('OPPORTUNITIES');
+  },
+  get PROFILE_EDIT_TABS() {
+    return later('PROFILE_EDIT_TABS');
+  },
+  get JOB_TYPE() {
+    return later('JOB_TYPE');
+  },
+  get JOB_TYPES() {
+    return later('JOB_TYPES');
+  },
   ADMIN_ROLES,
-  TAGS,
+  get TAGS() {
+    return later('TAGS');
+  },
   AUTO_ACTIVATE_LOGIN_REDIRECTION,
   REDIRECT_URL_MAPPING,
   PAGE_TITLE,
   SSO,
-  AEC_RANGES,
+  get AEC_RANGES() {
+    return later('AEC_RANGES');
+  },
   APIBaseUrl,
   appVersion,
   appVersionCode,

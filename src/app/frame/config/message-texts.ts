@@ -99,6 +99,9 @@ export const errorText = {
         alumniYear: 'Please provide a valid Batch Year. Years can vary between 1950 and 2050.',
         website:
           'Please provide a valid URL. URL must start with http:// or https:// and ends with .<domain>',
+        wholeNumber: 'Please enter a whole number.',
+        maxDigits: 'Please ensure that there are no more than {} digits in total.',
+        decimalPlaces: 'Please ensure that there are no more than {} decimal places.',
       },
       maxLength: 'Maximum allowed characters are :noOfCharacters',
       maxDigits: 'Maximum allowed digits are :noOfDigits',

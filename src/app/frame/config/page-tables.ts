@@ -1,31 +1,4 @@
-/** Picture paths under "img/"; pages show them through the app-wide `Config`. */
-export const images = {
-  defaultProfileImg: 'img/user-default.png',
-  cameraIcon: 'img/camera.png',
-  groupImage: 'img/group_image.png',
-  logo: 'img/brenvale_logo_2x.png',
-  logoSmall: 'img/brenvale-logo-small.png',
-  college_logo: 'img/college_logo.png',
-  search_icon: 'img/search-icon.svg',
-  applicationsLogo: 'img/applications.svg',
-  opportunitiesLogo: 'img/opportunities.svg',
-  offersLogo: 'img/offers(jobs).svg',
-  iTunesStoreBadge: 'img/itunes-store-badge.svg',
-  googlePlayBadge: 'img/google-play-badge.png',
-  placementsLogo: 'img/placement-events.svg',
-  forumsLogo: 'img/forums.svg',
-  justLogo: 'img/just-logo.png',
-  placements: 'img/placement-events.svg',
-  PDFIcon: 'img/pdf-icon.png',
-  rupeeSymbol: 'img/rupee-sign.svg',
-  // Keys and file names are crossed: offCampusIcon.svg is the on-campus mark,
-  // onCampusIcon.svg the job-post mark.
-  onCampusIcon: 'img/offCampusIcon.svg',
-  offCampusIcon: 'img/onCampusIcon.svg',
-  filterIcon: 'img/filter.svg',
-  sortIcon: 'img/sort.svg',
-  multiCommunityIcon: 'img/multi-community-icon.svg',
-} as const;
+export { images } from './images';
 
 /** Ready icon elements that cards insert as markup. */
 export const icons = {

@@ -1,10 +1,11 @@
 import * as community from './community-tables';
+import { countryCodes } from './country-codes';
 import * as patterns from './patterns-and-formats';
 import * as placement from './placement-tables';
 import * as profile from './profile-tables';
 
-const { regexPatterns, countryCodes } = patterns;
-const groups: Record<string, unknown> = { ...patterns, ...placement, ...profile, ...community };
+const { regexPatterns } = patterns;
+const groups: Record<string, unknown> = { ...patterns, countryCodes, ...placement, ...profile, ...community };
 const size = (v: unknown) => (Array.isArray(v) ? v.length : Object.keys(v as object).length);
 
 describe('config groups: patterns, placement, profile and community tables', () => {

@@ -1,7 +1,5 @@
 /** Validation patterns, device-store keys, date formats, languages and calling codes. */
 
-export { countryCodes } from './country-codes';
-
 /**
  * Validation patterns as texts; readers compile them with `new RegExp`. `fileExtension` is
  * searched, not anchored at the start: its match is the last dot and what follows, or "".

@@ -49,11 +49,7 @@ export const SCORE_REQUIRED_TYPES = {
 export const PERCENTILE_MAX_SCORE = 100;
 
 /** Digits of an academic score before and after the decimal point. */
-export const ACADEMIC_SCORES = {
-  MAX_DIGIT_BEFORE_DECIMAL: 15,
-  MAX_DIGIT_AFTER_DECIMAL: 2,
-  CURRENT_SCORE_MAX_DIGIT_AFTER_DECIMAL: 3,
-} as const;
+export { ACADEMIC_SCORES } from './academic-scores';
 
 export const ACADEMIC_SYSTEMS = {
   SEMESTER: 1,

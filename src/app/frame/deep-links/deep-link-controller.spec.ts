@@ -131,12 +131,16 @@ describe('DeepLinkController', () => {
     ['a target the redirection table does not know', 'main.debug', false],
     ['a target whose route is missing', 'webinar_detail', true],
   ])('goes home for %s', async (_case, redirectUrlName, routeMissing) => {
+    const declared = ROUTES['main.webinars.details'];
     if (routeMissing) delete ROUTES['main.webinars.details'];
-    autoActivateLogin.mockResolvedValue({ status: 200, data: answer({ redirectUrlName }) });
-    await open();
-    await vi.waitFor(() => expect(go).toHaveBeenCalled());
-    expect(go.mock.calls).toEqual([[HOME, {}, REPLACING]]);
-    ROUTES['main.webinars.details'] = ['webinarId'];
+    try {
+      autoActivateLogin.mockResolvedValue({ status: 200, data: answer({ redirectUrlName }) });
+      await open();
+      await vi.waitFor(() => expect(go).toHaveBeenCalled());
+      expect(go.mock.calls).toEqual([[HOME, {}, REPLACING]]);
+    } finally {
+      ROUTES['main.webinars.details'] = declared;
+    }
   });
 
   it('goes home when the target cannot be entered with its parameters', async () => {
@@ -150,11 +154,14 @@ describe('DeepLinkController', () => {
   it.each([
     ['fails', () => Promise.reject(failure(500, null))],
     ['answers something else', () => Promise.resolve({ status: 200, data: ['x'] })],
+    ['answers without its token', () => Promise.resolve({ status: 200, data: { ...MEMBER, token: undefined } })],
   ])('keeps the new session and goes home with the failure text when the member record %s', async (_case, reply) => {
     getBaseDetails.mockImplementation(reply);
     const { state } = await open();
     await vi.waitFor(() => expect(go).toHaveBeenCalled());
     expect(common.failToast).toHaveBeenCalledWith();
+    expect(common.setBaseDetailsInRootScope).not.toHaveBeenCalled();
+    expect(state.collegeId()).toBe('cmty-northfield');
     expect(go.mock.calls).toEqual([[HOME, {}, REPLACING]]);
     expect(stored(Config.cookieNames.userAuthToken)).toBe('auth-new');
     expect(state.baseDetailsDeferred.isSettled).toBe(false);

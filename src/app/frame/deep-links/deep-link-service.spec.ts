@@ -19,6 +19,9 @@ describe('DeepLinkService', () => {
   let go: ReturnType<typeof vi.fn>;
   let handleError: ReturnType<typeof vi.fn>;
   let failToast: ReturnType<typeof vi.fn>;
+  let launchUrl: string | undefined;
+
+  beforeEach(() => (launchUrl = undefined));
 
   function setUp(): { links: DeepLinkService; state: AppState } {
     const listeners: AppLinkListener[] = [];
@@ -28,7 +31,10 @@ describe('DeepLinkService', () => {
     failToast = vi.fn(() => Promise.resolve());
     TestBed.configureTestingModule({
       providers: [
-        { provide: AppLinks, useValue: { listen: (listener: AppLinkListener) => listeners.push(listener) } },
+        {
+          provide: AppLinks,
+          useValue: { listen: (listener: AppLinkListener) => listeners.push(listener), launchUrl: () => Promise.resolve(launchUrl) },
+        },
         { provide: StateService, useValue: { go } },
         {
           provide: RouteLookup,
@@ -136,6 +142,28 @@ describe('DeepLinkService', () => {
       await settle();
       expect(go).not.toHaveBeenCalled();
       expect(handleError).not.toHaveBeenCalled();
+    });
+  });
+  describe('a link that started the app', () => {
+    const TOKEN = 'eyJhbGciOiJub25lIn0.eyJzdWIiOiJ4In0.c2ln';
+
+    it.each([
+      ['a sign-in link', `https://northfield.example.com/redirectm/${TOKEN}/`, ['deep_link', { JWT: TOKEN }]],
+      ['a custom-scheme link, once a version answer is applied', 'brenvale://open?state=forgot_password', ['forgot_password', {}, { inherit: false }]],
+    ])('is followed once: %s', async (_case, address, call) => {
+      launchUrl = address;
+      const { links } = setUp();
+      links.subscribeUniversalLinks();
+      await settle();
+      if (!address.startsWith('https:')) {
+        expect(go).not.toHaveBeenCalled();
+        links.installCustomSchemeHandler();
+        await settle();
+      }
+      // The shell may hand the same link over as an open event too.
+      open(address);
+      await settle();
+      expect(go.mock.calls).toEqual([call]);
     });
   });
 });

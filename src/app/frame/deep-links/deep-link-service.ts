@@ -24,17 +24,23 @@ export class DeepLinkService {
   private listening = false;
   private universalLinksOn = false;
   private customSchemeOn = false;
+  /** The link the app was started with, until its kind of link is followed. */
+  private launchLink: string | undefined;
+  /** The launch link once followed: the shell may hand it over as an open event as well. */
+  private followedLaunchLink: string | undefined;
 
   /** Starts following universal links (on a phone). */
   subscribeUniversalLinks(): void {
     this.universalLinksOn = true;
     this.listen();
+    this.followLaunchLink();
   }
 
   /** Installs the custom-scheme link handler, replacing an earlier one. */
   installCustomSchemeHandler(): void {
     this.customSchemeOn = true;
     this.listen();
+    this.followLaunchLink();
   }
 
   /** Opens a sign-in link; any other web link is left alone. */
@@ -78,11 +84,33 @@ export class DeepLinkService {
     if (this.listening) return;
     this.listening = true;
     this.appLinks.listen((address) => {
-      if (isWebAddress(address)) {
-        if (this.universalLinksOn) this.openUniversalLink(address);
-      } else if (this.customSchemeOn) {
-        void this.handleOpenURL(address);
+      if (address === this.launchLink) this.launchLink = undefined;
+      if (address === this.followedLaunchLink) {
+        this.followedLaunchLink = undefined;
+        return;
       }
+      this.follow(address);
     });
+    void this.appLinks.launchUrl().then((address) => {
+      if (!address) return;
+      this.launchLink = address;
+      this.followLaunchLink();
+    });
+  }
+
+  private followLaunchLink(): void {
+    const address = this.launchLink;
+    if (!address || !(isWebAddress(address) ? this.universalLinksOn : this.customSchemeOn)) return;
+    this.launchLink = undefined;
+    this.followedLaunchLink = address;
+    this.follow(address);
+  }
+
+  private follow(address: string): void {
+    if (isWebAddress(address)) {
+      if (this.universalLinksOn) this.openUniversalLink(address);
+    } else if (this.customSchemeOn) {
+      void this.handleOpenURL(address);
+    }
   }
 }

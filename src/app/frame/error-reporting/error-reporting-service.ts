@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 
 import { Config } from '../config';
 import { LocalStore } from '../platform/local-store';
@@ -8,6 +8,23 @@ import { scrubRecord } from './report-scrubber';
 
 type SentryModule = typeof import('@sentry/angular');
 type SentryEvent = Parameters<NonNullable<Parameters<SentryModule['init']>[0]['beforeSend']>>[0];
+
+/** The parts of the reporting client the app uses. */
+export type ReportingClient = Pick<SentryModule, 'init' | 'captureException' | 'setUser' | 'setContext'>;
+
+/** Where reports go: the project's address, and the client, loaded only when there is one. */
+export interface ReportingSetup {
+  readonly dsn: string;
+  readonly load: () => Promise<ReportingClient>;
+}
+
+export const REPORTING_SETUP = new InjectionToken<ReportingSetup>('ReportingSetup', {
+  providedIn: 'root',
+  factory: () => ({ dsn: Config.errorReportingDsn, load: () => import('@sentry/angular') }),
+});
+
+/** Reports raised before the client is ready are kept, up to this many, and sent once it is. */
+const MAX_EARLY_REPORTS = 20;
 
 /** The stored member record's fields that go with every report. */
 interface ReportUserSource {
@@ -35,24 +52,31 @@ export function normaliseReport<T extends SentryEvent>(event: T): T {
 @Injectable({ providedIn: 'root' })
 export class ErrorReportingService {
   private readonly store = inject(LocalStore);
+  private readonly setup = inject(REPORTING_SETUP);
   private readonly limiter = new ErrorReportLimiter(Config.ERROR_REPORT_LIMIT_TIMEOUT);
-  private sentry: SentryModule | undefined;
+  private sentry: ReportingClient | undefined;
+  /** Calls made while the client is being set up, replayed in order once it is ready. */
+  private early: Array<(client: ReportingClient) => void> | undefined = this.setup.dsn ? [] : undefined;
 
   async setupSentry(): Promise<void> {
-    if (!Config.errorReportingDsn) return;
+    if (!this.setup.dsn) return;
     try {
-      const sentry = await import('@sentry/angular');
+      const sentry = await this.setup.load();
       sentry.init({
-        dsn: Config.errorReportingDsn,
+        dsn: this.setup.dsn,
         release: Config.sentry?.releaseVersion,
         sendDefaultPii: false,
         beforeSend: (event) => this.prepare(event),
         beforeBreadcrumb: (breadcrumb) => scrubRecord(breadcrumb),
       });
       this.sentry = sentry;
+      const early = this.early ?? [];
+      this.early = undefined;
+      for (const call of early) call(sentry);
     } catch {
       // Reporting must never keep the app from starting.
       this.sentry = undefined;
+      this.early = undefined;
     }
   }
 
@@ -64,19 +88,26 @@ export class ErrorReportingService {
   }
 
   captureException(error: unknown): void {
-    this.sentry?.captureException(error);
+    this.withClient((client) => void client.captureException(error));
   }
 
   /** Sets the user context from the stored member record, or empties it when none is stored. */
   async setUserContextForSentry(): Promise<void> {
     const record = await this.store.getJson<ReportUserSource>(Config.localStorageKey.baseDetails).catch(() => null);
-    this.sentry?.setUser(
-      record ? { email: record.email, isAdmin: record.is_community_admin, community_token: record.community_token } : null,
-    );
+    const user = record ? { email: record.email, isAdmin: record.is_community_admin, community_token: record.community_token } : null;
+    this.withClient((client) => client.setUser(user));
   }
 
   clearUserContext(): void {
-    this.sentry?.setUser(null);
-    this.sentry?.setContext('app', null);
+    this.withClient((client) => {
+      client.setUser(null);
+      client.setContext('app', null);
+    });
+  }
+
+  /** Runs on the client now, or once it is ready; nowhere when there is none. */
+  private withClient(call: (client: ReportingClient) => void): void {
+    if (this.sentry) call(this.sentry);
+    else if (this.early && this.early.length < MAX_EARLY_REPORTS) this.early.push(call);
   }
 }

@@ -1,6 +1,6 @@
 import { ErrorReportLimiter } from './error-report-limiter';
 import { normalizefileNames } from './normalize-file-names';
-import { scrubAddress, scrubRecord } from './report-scrubber';
+import { isSecretName, scrubAddress, scrubRecord } from './report-scrubber';
 
 describe('normalizefileNames', () => {
   it.each([
@@ -43,8 +43,25 @@ describe('report scrubbing', () => {
     ['https://x.example/a?token=abc&page=2', 'https://x.example/a?token=[redacted]&page=2'],
     ['https://x.example/reset?uidb=MQ&password=p', 'https://x.example/reset?uidb=[redacted]&password=[redacted]'],
     ['https://x.example/list?page=3', 'https://x.example/list?page=3'],
+    ['https://x.example/c?community_token=c1&keyboard=1', 'https://x.example/c?community_token=c1&keyboard=1'],
+    ['https://x.example/a?accessKey=k&new_password=p', 'https://x.example/a?accessKey=[redacted]&new_password=[redacted]'],
   ])('%s', (address, expected) => {
     expect(scrubAddress(address)).toBe(expected);
+  });
+
+  it.each([
+    ['token', true],
+    ['auth_token', true],
+    ['relatedStudentToken', true],
+    ['accessKey', true],
+    ['Authorization', true],
+    ['old_password', true],
+    ['community_token', false],
+    ['postToken', false],
+    ['keyboard', false],
+    ['monkey', false],
+  ])('counts the name %s as a secret: %s', (name, secret) => {
+    expect(isSecretName(name)).toBe(secret);
   });
 
   it('removes link tokens, auth values and secret fields from a whole report', () => {

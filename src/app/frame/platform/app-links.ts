@@ -30,6 +30,17 @@ export class AppLinks {
     return () => this.listeners.delete(listener);
   }
 
+  /**
+   * The link that started the app from cold, when one did (the shell's launch address): the open
+   * events carry only the links that come while the app runs.
+   */
+  launchUrl(): Promise<string | undefined> {
+    if (!this.shell.isNativeShell()) return Promise.resolve(undefined);
+    return App.getLaunchUrl()
+      .then((launch) => launch?.url || undefined)
+      .catch(() => undefined);
+  }
+
   private subscribe(): void {
     if (this.subscribed) return;
     this.subscribed = true;

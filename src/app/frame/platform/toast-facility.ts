@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Toast } from '@capacitor/toast';
-import { ToastController } from '@ionic/angular/toast-controller';
 
+import { OverlayControllers } from '../services/overlays/overlay-controllers';
 import { ShellPlatform } from './shell-platform';
 
 export type ToastDuration = 'short' | 'long';
@@ -21,7 +21,7 @@ export const TOAST_MILLISECONDS: Readonly<Record<ToastDuration, number>> = { sho
 @Injectable({ providedIn: 'root' })
 export class ToastFacility {
   private readonly shell = inject(ShellPlatform);
-  private readonly toasts = inject(ToastController);
+  private readonly controllers = inject(OverlayControllers);
 
   async show(request: ToastRequest): Promise<void> {
     if (this.shell.isNativeShell()) {
@@ -32,7 +32,8 @@ export class ToastFacility {
       });
       return;
     }
-    const toast = await this.toasts.create({
+    const toasts = await this.controllers.toasts();
+    const toast = await toasts.create({
       message: request.message,
       duration: TOAST_MILLISECONDS[request.duration],
       position: request.position,

@@ -39,7 +39,8 @@ function toFailure(error: unknown, sent: SentRequest): ApiFailure {
   if (error instanceof ApiFailure) return error;
   if (error instanceof HttpErrorResponse) {
     const status = error.status === 0 ? NO_ANSWER_STATUS : error.status;
-    return new ApiFailure(status, parseBody(error.error), error.headers, sent);
+    // No answer has no body: what the browser hands over then is its own progress event.
+    return new ApiFailure(status, status === NO_ANSWER_STATUS ? null : parseBody(error.error), error.headers, sent);
   }
   return new ApiFailure(NO_ANSWER_STATUS, null, undefined, sent);
 }

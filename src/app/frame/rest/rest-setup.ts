@@ -7,5 +7,4 @@ import { Injectable, signal } from '@angular/core';
 @Injectable({ providedIn: 'root' })
 export class RestSetup {
   readonly sessionHeadersAttached = signal(false);
-  readonly errorInterceptorInstalled = signal(false);
 }

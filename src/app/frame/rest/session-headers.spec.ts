@@ -32,6 +32,8 @@ describe('computeSessionHeaders', () => {
       { ...always, ...session },
     ],
     ['profile id without a placement route', { profileId: 12 }, { ...always, ...session }],
+    ['signed in without a community', { collegeId: undefined }, { ...always, Authorization: 'Token tok-1' }],
+    ['signed in with an empty community id', { collegeId: '' }, { ...always, Authorization: 'Token tok-1' }],
   ])('%s', (_case, overrides, expected) => {
     expect(computeSessionHeaders({ ...base, ...overrides })).toEqual(expected);
   });

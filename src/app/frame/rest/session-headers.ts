@@ -25,7 +25,7 @@ export function computeSessionHeaders(inputs: SessionHeaderInputs): Record<strin
   if (!inputs.userAuthToken) return headers;
 
   headers['Authorization'] = `Token ${inputs.userAuthToken}`;
-  headers['X-COLLEGE-ID'] = inputs.collegeId ?? '';
+  if (inputs.collegeId) headers['X-COLLEGE-ID'] = inputs.collegeId;
   if (!inputs.skipBatchAndProfile) {
     if (inputs.isStudent !== true && present(inputs.batch)) headers['X-BATCH'] = String(inputs.batch);
     if (inputs.isPlacementPage && present(inputs.profileId)) headers['X-PROFILE-ID'] = String(inputs.profileId);

@@ -1,11 +1,11 @@
 import type { Type } from '@angular/core';
 
-import { MenuCtrl } from '../menu/menu-page';
 import { LazyScreenHost, lazyScreenResolve } from './lazy-screen';
 import { notAvailableScreen } from './not-available-screen';
 import { type AppRoute, SIGNED_IN, CACHED } from './route-declaration';
 
 const signedIn = SIGNED_IN;
+const termsAndPrivacy = () => import('../legal/terms-and-privacy-ctrl').then((m) => m.TermsAndPrivacyCtrl);
 const cached = CACHED;
 
 /** A screen of route `main`, loaded on first entry and rendered in the menu page's content view. */
@@ -15,8 +15,14 @@ export function pageContent(load: () => Promise<Type<unknown>>): Pick<AppRoute, 
 
 /** The routes of the app frame: sign-in and password screens, the shell pages and `main`'s own screens. */
 export const frameStates: readonly AppRoute[] = [
-  /** The menu page; every signed-in screen renders inside it. */
-  { name: 'main', abstract: true, url: '', component: MenuCtrl },
+  /** The menu page; every signed-in screen renders inside it. It loads with `main`, not at start. */
+  {
+    name: 'main',
+    abstract: true,
+    url: '',
+    component: LazyScreenHost,
+    resolve: [lazyScreenResolve(() => import('../menu/menu-page').then((m) => m.MenuCtrl))],
+  },
   {
     name: 'login',
     url: '/login?isPasswordReset',
@@ -42,8 +48,17 @@ export const frameStates: readonly AppRoute[] = [
     data: cached,
     loadComponent: () => import('../password/set-password-ctrl').then((m) => m.SetPasswordCtrl),
   },
-  { name: 'signup', url: '/signup', data: cached, loadComponent: notAvailableScreen },
-  { name: 'select-college', url: '/select-college', loadComponent: notAvailableScreen },
+  {
+    name: 'signup',
+    url: '/signup',
+    data: cached,
+    loadComponent: () => import('../signup/sign-up-ctrl').then((m) => m.SignUpCtrl),
+  },
+  {
+    name: 'select-college',
+    url: '/select-college',
+    loadComponent: () => import('../signup/college-auto-complete-ctrl').then((m) => m.CollegeAutoCompleteCtrl),
+  },
   {
     name: 'deprecated',
     url: '/app-version-deprecated',
@@ -59,20 +74,20 @@ export const frameStates: readonly AppRoute[] = [
     name: 'main.feature_dashboard',
     url: '/select-feature',
     data: signedIn,
-    ...pageContent(notAvailableScreen),
+    ...pageContent(() => import('../../home/feature-dashboard-ctrl').then((m) => m.FeatureDashboardCtrl)),
   },
   // Declared before main.privacyPolicy, which has the same address: the address opens this one.
   {
     name: 'main.termsAndConditions',
     url: '/privacy-and-terms/:viewName',
     data: { ...signedIn, ...cached },
-    ...pageContent(notAvailableScreen),
+    ...pageContent(termsAndPrivacy),
   },
   {
     name: 'main.privacyPolicy',
     url: '/privacy-and-terms/:viewName',
     data: { ...signedIn, ...cached },
-    ...pageContent(notAvailableScreen),
+    ...pageContent(termsAndPrivacy),
   },
   {
     name: 'main.passwordEdit',
@@ -80,20 +95,37 @@ export const frameStates: readonly AppRoute[] = [
     data: { ...signedIn, ...cached },
     ...pageContent(() => import('../password/password-edit-ctrl').then((m) => m.PasswordEditCtrl)),
   },
-  { name: 'main.debug', url: '/debug', data: { ...signedIn, ...cached }, ...pageContent(notAvailableScreen) },
-  { name: 'main.ui_statics', url: '/statics', data: signedIn, ...pageContent(notAvailableScreen) },
-  { name: 'main.notifications', url: '/notifications', data: signedIn, ...pageContent(notAvailableScreen) },
+  {
+    name: 'main.debug',
+    url: '/debug',
+    data: { ...signedIn, ...cached },
+    ...pageContent(() => import('../developer/debug-ctrl').then((m) => m.DebugCtrl)),
+  },
+  {
+    name: 'main.ui_statics',
+    url: '/statics',
+    data: signedIn,
+    ...pageContent(() => import('../developer/ui-statics-ctrl').then((m) => m.UIStaticsCtrl)),
+  },
+  {
+    name: 'main.notifications',
+    url: '/notifications?tab',
+    data: signedIn,
+    ...pageContent(() => import('../notifications/notifications-ctrl').then((m) => m.NotificationsCtrl)),
+  },
   {
     name: 'main.notifications.noteDetails',
     url: '/noteDetails/:noteThreadId',
     data: signedIn,
-    ...pageContent(notAvailableScreen),
+    ...pageContent(() => import('../notifications/note-details-ctrl').then((m) => m.NoteDetailsCtrl)),
   },
   // Opens without a session; the flag is set off explicitly because route data is inherited.
   {
     name: 'main.notifications.notification_loading',
     url: '/:eventId',
     data: { isLoginRequired: false },
-    ...pageContent(notAvailableScreen),
+    ...pageContent(() =>
+      import('../notifications/notification-type-loader-ctrl').then((m) => m.NotificationTypeLoaderCtrl),
+    ),
   },
 ];

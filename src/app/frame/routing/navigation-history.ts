@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { StateService, TransitionService } from '@uirouter/core';
+import { RejectType, Rejection, StateService, TransitionService } from '@uirouter/core';
 
 export interface HistoryEntry {
   readonly name: string;
@@ -56,9 +56,15 @@ export class NavigationHistory {
     const previous = entries[entries.length - 2];
     this.entries.set(entries.slice(0, -1));
     this.goingBack = true;
-    void this.router.go(previous.name, previous.params, { location: 'replace', inherit: false }).finally(() => {
-      this.goingBack = false;
-    });
+    void this.router
+      .go(previous.name, previous.params, { location: 'replace', inherit: false })
+      // A leave guard that keeps the screen aborts the change: the stack stays as it was.
+      .catch((rejection: unknown) => {
+        if (rejection instanceof Rejection && rejection.type === RejectType.ABORTED) this.entries.set(entries);
+      })
+      .finally(() => {
+        this.goingBack = false;
+      });
     return true;
   }
 

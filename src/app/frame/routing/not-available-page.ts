@@ -1,8 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StateService } from '@uirouter/core';
 
 import { LogoutService } from '../session/logout-service';
+import { MemberSignOut } from '../session/member-sign-out';
 import { AppState } from '../state/app-state';
 
 /**
@@ -15,9 +20,11 @@ import { AppState } from '../state/app-state';
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
   host: { class: 'ion-page' },
   template: `
-    <ion-header>
-      <ion-toolbar color="primary"><ion-title>Not available</ion-title></ion-toolbar>
-    </ion-header>
+    @if (!underMenu) {
+      <ion-header>
+        <ion-toolbar color="primary"><ion-title>{{ title }}</ion-title></ion-toolbar>
+      </ion-header>
+    }
     <ion-content class="ion-padding ion-text-center">
       <h2 class="not-available-heading">This screen is not available in this version of the app.</h2>
       <p>It will come with an update. Everything else works as usual.</p>
@@ -36,11 +43,21 @@ import { AppState } from '../state/app-state';
 export class NotAvailablePage {
   private readonly router = inject(StateService);
   private readonly logout = inject(LogoutService);
+  private readonly memberSignOut = inject(MemberSignOut, { optional: true });
   protected readonly state = inject(AppState);
   protected readonly isHome = this.router.current.name === 'main.feature_dashboard';
+  protected readonly title = 'Not available';
+  /** Under `main` the menu page draws the header. */
+  protected readonly underMenu = (this.router.current.name ?? '').startsWith('main.');
 
+  constructor() {
+    if (this.underMenu) this.state.pageTitle.set(this.title);
+  }
+
+  /** Inside the menu page, its sign-out (which asks first); elsewhere the sign-out itself. */
   protected signOut(): void {
-    void this.logout.logout(false);
+    if (this.memberSignOut) void this.memberSignOut.logout();
+    else void this.logout.logout(false);
   }
 
   protected goOn(): void {

@@ -91,6 +91,42 @@ describe('RouteGuards', () => {
     await vi.waitFor(() => expect(state.currentState()).toBe('main.feature_dashboard'));
   });
 
+  it.each([
+    ['the replayed stored answer opens it', (gate: VersionGate) => gate.resolve({})],
+    ['a fresh answer reopens it', (gate: VersionGate) => (gate.reset(), gate.resolve({}))],
+  ])('enters a change asked during a re-check with the gate open once %s', async (_case, answer) => {
+    const { state } = setUp();
+    const gate = TestBed.inject(VersionGate);
+    state.versionApiLoaded.set(true);
+    gate.resolve({});
+    await router.stateService.go('open');
+
+    state.versionApiLoaded.set(false); // a re-check begins; the gate is still open from before
+    void router.stateService.go('deprecated').catch(() => undefined);
+    await settle();
+    expect(state.currentState()).toBe('open');
+    state.versionApiLoaded.set(true);
+    answer(gate);
+    await vi.waitFor(() => expect(state.currentState()).toBe('deprecated'));
+  });
+
+  it('drops a change held during a re-check whose answer refuses the app', async () => {
+    const { state } = setUp();
+    const gate = TestBed.inject(VersionGate);
+    state.versionApiLoaded.set(true);
+    gate.resolve({});
+    await router.stateService.go('open');
+    state.versionApiLoaded.set(false);
+    void router.stateService.go('main.placement').catch(() => undefined);
+    await settle();
+    state.versionApiLoaded.set(true);
+    gate.reset();
+    gate.reject({});
+    await settle();
+    await settle();
+    expect(state.currentState()).toBe('open');
+  });
+
   it('sends a signed-out member from a sign-in-required route to "login"', async () => {
     session = { token: null, collegeId: 'c1' };
     const { state } = setUp();

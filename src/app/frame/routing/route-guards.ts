@@ -1,7 +1,7 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { type HookResult, RejectType, type Transition, TransitionService, UIRouter } from '@uirouter/core';
 
-import { Config } from '../config';
+import { Config, featureTablesStatus, loadFeatureTables } from '../config';
 import { Analytics } from '../platform/analytics';
 import { LocalStore } from '../platform/local-store';
 import { PushScreenName } from '../platform/push-screen-name';
@@ -38,6 +38,7 @@ export class RouteGuards {
   install(): void {
     if (this.installed) return;
     this.installed = true;
+    this.transitions.onBefore({}, (transition) => this.featureTablesGuard(transition), { priority: 10 });
     this.transitions.onStart({}, (transition) => this.startGuard(transition));
     this.transitions.onSuccess({}, (transition) => this.successHandler(transition));
     // Superseded, held and redirected changes are part of normal navigation; only real errors count.
@@ -45,6 +46,16 @@ export class RouteGuards {
       const failure = rejection as { type?: RejectType; detail?: unknown };
       if (failure.type === RejectType.ERROR) this.errorHandler.handleError(failure.detail);
     });
+  }
+
+  /**
+   * Ahead of lazy loading, so that feature code finds every `Config` table. Sign-in needs none of them;
+   * it waits only when they are already on their way, so that changes keep the order they were asked in.
+   */
+  private featureTablesGuard(transition: Transition): HookResult {
+    const status = featureTablesStatus();
+    if (status === 'in' || (status === 'absent' && transition.to().name === 'login')) return true;
+    return loadFeatureTables().then(() => true);
   }
 
   private startGuard(transition: Transition): HookResult {
@@ -58,11 +69,7 @@ export class RouteGuards {
     });
     if (decision === 'unchecked') return true;
     if (decision === 'hold') {
-      // Held until the version check answers, then replayed in the order asked; dropped on refusal.
-      this.gate.getPromise().then(
-        () => void this.router.stateService.go(target.name ?? '', params),
-        () => undefined,
-      );
+      this.hold(transition, target.name ?? '', params);
       return false;
     }
     if (decision === 'to-deprecated') return transition.router.stateService.target('deprecated');
@@ -87,6 +94,26 @@ export class RouteGuards {
     return true;
   }
 
+  /**
+   * Held until the version check answers, then replayed in the order asked; dropped on refusal.
+   * A replay also waits until the held change has settled: while it is still the router's pending
+   * change, the same change asked again would be ignored as a duplicate of it.
+   */
+  private hold(transition: Transition, name: string, params: Record<string, unknown>): void {
+    // A re-check runs while the gate is settled from before: the change waits for its answer.
+    const gate = this.gate.isSettled ? this.gate.nextAnswer().then(() => this.gate.getPromise()) : this.gate.getPromise();
+    void transition.promise
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .then(() => gate)
+      .then(
+        () => void this.router.stateService.go(name, params).catch(() => undefined),
+        () => undefined,
+      );
+  }
+
   private goHomeReplacing(): void {
     void this.router.stateService.go('main.feature_dashboard', {}, { location: 'replace', inherit: false });
   }
@@ -102,11 +129,15 @@ export class RouteGuards {
     this.state.currentState.set(target.name ?? '');
     this.state.isPlacementPage.set(params['isPlacementState'] === true);
     this.state.skipBatchAndProfile.set(params['skipBatchAndProfile'] === true);
+    if (target.name === 'main.placement.students.dashboard' || target.name === 'main.placement.tnp.dashboard') {
+      this.state.headerColorClass.set('');
+    }
 
     if (this.state.isLoggedIn() && target.name === 'login' && !this.state.isSmartRedirecting()) {
       this.goHomeReplacing();
     }
-    if (!(Config.clearParamsStates as readonly string[]).includes(target.name ?? '')) {
+    // A change of a screen's own dynamic parameters (the people list's filters) keeps the address it wrote.
+    if (!(Config.clearParamsStates as readonly string[]).includes(target.name ?? '') && !transition.dynamic()) {
       replaceQuery(this.savedQuery);
     }
     this.savedQuery = {};

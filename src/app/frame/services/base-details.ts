@@ -41,10 +41,14 @@ function record<T>(value: unknown): Readonly<Record<string, T>> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, T>) : {};
 }
 
-/** Reads an untrusted body as a member record, dropping fields of the wrong kind. */
+/**
+ * Reads an untrusted body as a member record, dropping fields of the wrong kind. A record without
+ * its community `token` is none: applied, it would blank the community id every request carries.
+ */
 export function asBaseDetails(body: unknown): BaseDetails | null {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
   const raw = body as Record<string, unknown>;
+  if (typeof raw['token'] !== 'string' || !raw['token']) return null;
   const text = (key: string) => (typeof raw[key] === 'string' ? (raw[key] as string) : undefined);
   const flag = (key: string) => (typeof raw[key] === 'boolean' ? (raw[key] as boolean) : undefined);
   return {

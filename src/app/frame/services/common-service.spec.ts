@@ -1,7 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, MenuController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { StateService } from '@uirouter/core';
 
 import { Config } from '../config';
@@ -9,6 +11,7 @@ import { ErrorReportingService } from '../error-reporting/error-reporting-servic
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { ToastFacility } from '../platform/toast-facility';
 import { ApiFailure } from '../rest/api-response';
+import { NavigationHistory } from '../routing/navigation-history';
 import { AppState } from '../state/app-state';
 import { CommonService } from './common-service';
 import { LoadingOverlay } from './loading-overlay';
@@ -67,6 +70,7 @@ describe('CommonService', () => {
         { provide: MenuController, useValue: { toggle: vi.fn() } },
         { provide: ToastController, useValue: { getTop: vi.fn() } },
         { provide: AppLifecycle, useValue: { listen: vi.fn(async () => () => undefined) } },
+        { provide: NavigationHistory, useValue: { setHistoryRoot: vi.fn() } },
       ],
     });
     common = TestBed.inject(CommonService);
@@ -178,6 +182,45 @@ describe('CommonService', () => {
       expect(localStorage.getItem(baseKey)).toBeNull();
       expect(state.baseDetailsDeferred.isSettled).toBe(false);
     });
+
+    it('joins a request under way for the same community; another community gets its own', async () => {
+      state.collegeId.set('college-b');
+      const first = common.getUserBaseDetails();
+      const joined = common.getUserBaseDetails();
+      expect(joined).toBe(first);
+      state.collegeId.set('college-a');
+      const other = common.getUserBaseDetails();
+      http.expectOne(address('college-b')).flush(member);
+      http.expectOne(address('college-a')).flush({ ...member, token: 'college-a' });
+      await Promise.all([first, other]);
+    });
+
+    it.each([
+      ['fetches when no record is in', 'token-1', false, 1],
+      ['leaves an open gate alone', 'token-1', true, 0],
+      ['sends nothing without a session', undefined, false, 0],
+    ])('ensureBaseDetails %s', async (_case, token, settled, requests) => {
+      state.collegeId.set('college-b');
+      state.userAuthToken.set(token);
+      if (settled) state.baseDetailsDeferred.resolve(member);
+      const done = common.ensureBaseDetails();
+      const sent = http.match(address('college-b'));
+      expect(sent).toHaveLength(requests);
+      sent.forEach((request) => request.flush(member));
+      await done;
+      if (requests) await vi.waitFor(() => expect(state.baseDetailsDeferred.isSettled).toBe(true));
+    });
+
+    it('refuses a record without its token and keeps the community id', async () => {
+      state.collegeId.set('college-b');
+      const done = common.getUserBaseDetails();
+      http.expectOne(address('college-b')).flush({ ...member, token: undefined });
+      await done;
+      expect(toastText()).toBe(apiError);
+      expect(state.collegeId()).toBe('college-b');
+      expect(localStorage.getItem(baseKey)).toBeNull();
+      expect(state.baseDetailsDeferred.isSettled).toBe(false);
+    });
   });
 
   describe('prepared requests', () => {
@@ -198,5 +241,85 @@ describe('CommonService', () => {
         http.expectNone(() => true);
       },
     );
+  });
+
+  describe('calls that never reject', () => {
+    type Call = (common: CommonService) => Promise<{ success: boolean; data: unknown }>;
+    const placements: Call = (c) => c.getPlacementsBaseDetails();
+    const lastProfile: Call = (c) => c.updateLastAccessedBatchProfile(7);
+    const feedback: Call = (c) => c.submitFeedback({ text: 'Nice' }, 'college-b');
+
+    it.each<[string, number, boolean, Call, string, string, unknown]>([
+      ['getPlacementsBaseDetails', 200, true, placements, 'GET', 'api/colleges/placements-base/', null],
+      ['getPlacementsBaseDetails', 500, false, placements, 'GET', 'api/colleges/placements-base/', null],
+      ['updateLastAccessedBatchProfile', 200, true, lastProfile, 'PATCH', 'api/colleges/update-last-accessed-profile/', { profile_id: 7 }],
+      ['updateLastAccessedBatchProfile', 403, false, lastProfile, 'PATCH', 'api/colleges/update-last-accessed-profile/', { profile_id: 7 }],
+      ['submitFeedback', 201, true, feedback, 'POST', 'api/feedback/community/college-b/', { text: 'Nice' }],
+      ['submitFeedback', 400, false, feedback, 'POST', 'api/feedback/community/college-b/', { text: 'Nice' }],
+    ])('%s answered %i: success %s', async (_name, status, success, call, method, path, body) => {
+      const result = call(common);
+      const request = http.expectOne((sent) => sent.url.endsWith(path));
+      expect(request.request.method).toBe(method);
+      if (body) expect(request.request.body).toEqual(body);
+      request.flush({ answer: status }, { status, statusText: 'x' });
+      const { success: succeeded, data } = await result;
+      expect(succeeded).toBe(success);
+      if (success) {
+        expect(data).toEqual(method === 'GET' ? { answer: status } : expect.objectContaining({ status, data: { answer: status } }));
+      } else {
+        expect(data).toBeInstanceOf(ApiFailure);
+        expect((data as ApiFailure).status).toBe(status);
+      }
+      expect(toast.show).not.toHaveBeenCalled();
+    });
+
+    it('submitFeedback without a community fails without a request', async () => {
+      const result = await common.submitFeedback({ text: 'Nice' }, undefined);
+      expect(result.success).toBe(false);
+      expect((result.data as ApiFailure).status).toBe(-1);
+      http.expectNone(() => true);
+    });
+  });
+
+  it.each<[string, string | object, number, string, (failed: unknown) => unknown]>([
+    ['the first message of a list', ['Image too large.', 'Other'], 400, 'Image too large.', (data) => data],
+    ['a body without a list', { detail: 'x' }, 400, apiError, (data) => data],
+    ['an empty body', '', 500, apiError, () => expect.any(ApiFailure)],
+  ])('photographUpload on %s toasts the text and rejects with the body or the response', async (_case, body, status, text, expected) => {
+    const upload = common.photographUpload('api/profile/photo/', { name: 'me.png' });
+    http.expectOne((sent) => sent.url.endsWith('api/profile/photo/')).flush(body, { status, statusText: 'x' });
+    await expect(upload).rejects.toEqual({ data: expected(body) });
+    expect(toastText()).toBe(text);
+  });
+
+  it.each<[string | undefined, boolean]>([
+    ['confirm', true],
+    ['cancel', false],
+    ['backdrop', false],
+    [undefined, false],
+  ])('confirmPopup closed with role %s answers %s', async (role, confirmed) => {
+    const alert = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ role })) };
+    const alerts = TestBed.inject(AlertController) as unknown as { create: ReturnType<typeof vi.fn> };
+    alerts.create.mockResolvedValue(alert);
+    await expect(common.confirmPopup('extra')).resolves.toBe(confirmed);
+    expect(alerts.create).toHaveBeenCalledWith(
+      expect.objectContaining({ header: Config.confirmPopupTitle, message: Config.confirmPopupBody, cssClass: 'custom-popup-delete extra' }),
+    );
+    expect(alert.present).toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean, boolean, unknown[]]>([
+    ['main.chats', false, false, ['main.chats']],
+    ['main.home', false, false, ['main.home', { id: 3 }]],
+    ['main.home', true, true, ['main.home', { id: 3 }, { reload: true, inherit: false }]],
+  ])('reloadOrChangeState to %s (keep menu %s, reload %s) from main.home', async (route, keepMenu, reload, go) => {
+    router.current.name = 'main.home';
+    router.params = { id: 3 };
+    const menus = TestBed.inject(MenuController) as unknown as { toggle: ReturnType<typeof vi.fn> };
+    common.reloadOrChangeState(route, keepMenu, reload);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(router.go).toHaveBeenCalledWith(...go);
+    expect(TestBed.inject(NavigationHistory).setHistoryRoot).toHaveBeenCalledBefore(router.go);
+    expect(menus.toggle).toHaveBeenCalledTimes(keepMenu ? 0 : 1);
   });
 });

@@ -1,7 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { StateService } from '@uirouter/core';
 
 import { Config } from '../config';
@@ -19,6 +16,7 @@ import {
 } from '../rest/api-response';
 import { fillPath } from '../rest/fill-path';
 import { PlainHttpClient } from '../rest/plain-http-client';
+import { NavigationHistory } from '../routing/navigation-history';
 import { VersionedAPIClient } from '../rest/versioned-api-client';
 import { AppState } from '../state/app-state';
 import { apiErrorText, failedAnswer } from './api-error-text';
@@ -31,6 +29,7 @@ import {
 } from './archive-download-poller';
 import { type BaseDetails, type PlacementsBaseDetails, applyBaseDetails, asBaseDetails } from './base-details';
 import { LoadingOverlay } from './loading-overlay';
+import { OverlayControllers } from './overlays/overlay-controllers';
 import { ProfileService } from './profile/profile-service';
 import type { ResultWrapper } from './result-wrapper';
 import {
@@ -86,10 +85,10 @@ function asFailure(error: unknown, method: HttpVerb, url: string): ApiFailure {
 export class CommonService {
   private readonly overlay = inject(LoadingOverlay);
   private readonly toastFacility = inject(ToastFacility);
-  private readonly toasts = inject(ToastController);
-  private readonly alerts = inject(AlertController);
-  private readonly menu = inject(MenuController);
+  /** Ionic's controllers load on first use: this service is part of the first screen. */
+  private readonly controllers = inject(OverlayControllers);
   private readonly router = inject(StateService);
+  private readonly history = inject(NavigationHistory);
   private readonly state = inject(AppState);
   private readonly store = inject(LocalStore);
   private readonly errorReporting = inject(ErrorReportingService);
@@ -97,6 +96,8 @@ export class CommonService {
   private readonly api = inject(VersionedAPIClient);
   private readonly plainHttp = inject(PlainHttpClient);
   private readonly profile = inject(ProfileService);
+  /** The member-record request under way, joined by any caller that asks for the same community. */
+  private baseDetailsRequest?: { readonly communityId: string | undefined; readonly done: Promise<void> };
 
   showLoading(): Promise<void> {
     return this.overlay.show('Loading...');
@@ -156,7 +157,8 @@ export class CommonService {
 
   /** Takes down an in-page toast; the phone's own toasts cannot be recalled and run out by themselves. */
   async hideToast(): Promise<void> {
-    const top = await this.toasts.getTop();
+    const toasts = await this.controllers.loadedToasts();
+    const top = await toasts?.getTop();
     await top?.dismiss();
   }
 
@@ -191,11 +193,17 @@ export class CommonService {
   }
 
   /** Asks before a delete; true when the member confirms. */
-  async confirmPopup(cssClass = ''): Promise<boolean> {
-    const alert = await this.alerts.create({
-      header: Config.confirmPopupTitle,
-      message: Config.confirmPopupBody,
-      cssClass: `custom-popup-delete ${cssClass}`,
+  confirmPopup(cssClass = ''): Promise<boolean> {
+    return this.askToConfirm(Config.confirmPopupTitle, Config.confirmPopupBody, `custom-popup-delete ${cssClass}`);
+  }
+
+  /** A Cancel / OK popup with the given title and text; true when the member presses OK. */
+  async askToConfirm(title: string, message: string, cssClass = ''): Promise<boolean> {
+    const alerts = await this.controllers.alerts();
+    const alert = await alerts.create({
+      header: title,
+      message,
+      cssClass,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'OK', role: 'confirm' },
@@ -210,11 +218,31 @@ export class CommonService {
    * Loads the member record of the current community. The promise completes once the answer is in
    * hand (or the failure is shown); screens that need the applied record wait on
    * `baseDetailsDeferred`. An answer (or failure) that arrives after the member has moved to another
-   * community is dropped, so it cannot undo the switch.
+   * community is dropped, so it cannot undo the switch. A call made while the same community's
+   * request is under way joins it instead of sending a second one.
    */
-  async getUserBaseDetails(): Promise<void> {
-    void this.showLoading();
+  getUserBaseDetails(): Promise<void> {
     const communityId = this.state.collegeId();
+    const pending = this.baseDetailsRequest;
+    if (pending && pending.communityId === communityId) return pending.done;
+    const done = this.fetchBaseDetails(communityId).finally(() => {
+      if (this.baseDetailsRequest?.done === done) this.baseDetailsRequest = undefined;
+    });
+    this.baseDetailsRequest = { communityId, done };
+    return done;
+  }
+
+  /**
+   * Fetches the member record unless the gate is already open (a stored or fetched record is in).
+   * Without a session there is no record to fetch: a screen open to everyone sends nothing.
+   */
+  ensureBaseDetails(): Promise<void> {
+    if (this.state.baseDetailsDeferred.isSettled || !this.state.userAuthToken()) return Promise.resolve();
+    return this.getUserBaseDetails();
+  }
+
+  private async fetchBaseDetails(communityId: string | undefined): Promise<void> {
+    void this.showLoading();
     let body: unknown;
     try {
       body = (await this.profile.getBaseDetails(communityId)).data;
@@ -366,7 +394,8 @@ export class CommonService {
 
   /** Goes to a route from the side menu: the current one again (afresh when `reload`), or another. */
   reloadOrChangeState(route: string, keepMenu = false, reload = false): void {
-    if (!keepMenu) void this.menu.toggle();
+    if (!keepMenu) void this.controllers.menus().then((menus) => menus.toggle());
+    this.history.setHistoryRoot();
     const current = this.router.current.name;
     if (route === current && reload) {
       void this.router.go(route, this.router.params, { reload: true, inherit: false });

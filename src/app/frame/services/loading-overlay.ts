@@ -1,13 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { OverlayControllers } from './overlays/overlay-controllers';
 
 /**
  * One loading overlay for the whole app. `hide` also takes down an overlay whose presentation is
- * still under way, so no spinner outlives the request that asked for it.
+ * still under way, so no spinner outlives the request that asked for it. Ionic's loading component
+ * is fetched with the first overlay.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlay {
-  private readonly loadings = inject(LoadingController);
+  private readonly controllers = inject(OverlayControllers);
   private generation = 0;
   private current: HTMLIonLoadingElement | undefined;
 
@@ -15,7 +17,8 @@ export class LoadingOverlay {
     const generation = ++this.generation;
     const previous = this.current;
     this.current = undefined;
-    const loading = await this.loadings.create({ message, cssClass: 'bv-loading' });
+    const loadings = await this.controllers.loadings();
+    const loading = await loadings.create({ message, cssClass: 'bv-loading' });
     await previous?.dismiss();
     if (generation !== this.generation) {
       // Hidden before it was shown: the created element must not stay in the page.

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { StateService, UIRouterGlobals } from '@uirouter/core';
 
 import { SystemBrowser } from '../platform/system-browser';

@@ -1,29 +1,28 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, computed, inject, signal } from '@angular/core';
 import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonInputPasswordToggle,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+// One entry point per component: the package's index would bring every Ionic component and overlay with it.
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineIonInputPasswordToggle } from '@ionic/core/components/ion-input-password-toggle.js';
 import { StateService, UIRouterGlobals } from '@uirouter/core';
 import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  checkmarkCircleOutline,
-  logoFacebook,
-  logoGoogle,
-  logoLinkedin,
-  logoMicrosoft,
-  searchOutline,
-} from 'ionicons/icons';
 
 import { Config } from '../config';
 import { LocalStore } from '../platform/local-store';
@@ -45,6 +44,15 @@ import {
   refusalText,
   toCollegeChoices,
 } from './login-answers';
+import {
+  alertCircleOutline,
+  checkmarkCircleOutline,
+  logoFacebook,
+  logoGoogle,
+  logoLinkedin,
+  logoMicrosoft,
+  searchOutline,
+} from './login-icons';
 import { loginService } from './login-service';
 import { oauthService } from './oauth-service';
 
@@ -96,13 +104,14 @@ function isSet(value: unknown): boolean {
     IonContent,
     IonButton,
     IonIcon,
-    IonInput,
-    IonInputPasswordToggle,
     IonItem,
     IonLabel,
     IonList,
-        IonSpinner,
-    ],
+    IonSpinner,
+  ],
+  // The inputs are Ionic's own elements, unwrapped: the Angular wrappers bring the forms package with them,
+  // and this screen binds values through signals.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
   templateUrl: './login-ctrl.html',
   styleUrl: './login-ctrl.scss',
@@ -183,6 +192,8 @@ export class LoginCtrl implements OnInit {
   });
 
   constructor() {
+    defineIonInput();
+    defineIonInputPasswordToggle();
     addIcons({
       alertCircleOutline,
       checkmarkCircleOutline,
@@ -203,6 +214,15 @@ export class LoginCtrl implements OnInit {
   }
 
   // College search
+
+  /** The text of an `ionInput` event from one of the screen's inputs. */
+  protected inputValue(event: Event): string {
+    return (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+  }
+
+  protected focusInput(input: HTMLElement): void {
+    void (input as HTMLElement & { setFocus(): Promise<void> }).setFocus();
+  }
 
   protected typeCollegeName(value: string | null | undefined): void {
     const text = value ?? '';

@@ -56,7 +56,7 @@ describe('AppStartup', () => {
         { provide: TextZoomSetting, useValue: { isOffered: () => false } },
         { provide: NetworkEvents, useValue: { listen: step('listenNetwork') } },
         { provide: OutsideLinkHandler, useValue: { install: step('installOutsideLinks') } },
-        { provide: OfflineDialog, useValue: {} },
+        { provide: OfflineDialog, useValue: { prepare: step('prepareOfflineDialog') } },
         { provide: Analytics, useValue: { startTrackerWithId: step('startTracker') } },
         { provide: StateService, useValue: { go: step('go') } },
       ],
@@ -105,12 +105,16 @@ describe('AppStartup', () => {
     expect(state.isLoggedIn()).toBe(false);
   });
 
-  it('leaves the session absent and the member gate closed on a first launch', async () => {
+  it.each([
+    ['a first launch', {}],
+    ['a stored member record without its token', { [Config.cookieNames.collegeId]: 'college-1', [Config.localStorageKey.baseDetails]: '{"email":"a@b.example"}' }],
+  ])('leaves the member gate closed and the record unapplied on %s', async (_case, given: Record<string, string>) => {
+    stored = given;
     const { startup, state } = setUp();
     startup.run();
     await vi.waitFor(() => expect(log.some((entry) => entry.startsWith('checkVersion'))).toBe(true));
     expect(state.userAuthToken()).toBeUndefined();
-    expect(state.collegeId()).toBeUndefined();
+    expect(state.collegeId()).toBe(given[Config.cookieNames.collegeId]);
     expect(state.baseDetailsDeferred.isSettled).toBe(false);
     expect(log).not.toContain('applyBaseDetails');
   });
@@ -120,7 +124,9 @@ describe('AppStartup', () => {
     const { startup, state } = setUp();
     startup.run();
     await vi.waitFor(() => expect(log).toContain('installOutsideLinks'));
-    expect(log).toContain('listenNetwork');
+    // The dialog's code is fetched before the connection can go.
+    expect(log.indexOf('prepareOfflineDialog')).toBeLessThan(log.indexOf('listenNetwork'));
+    expect(log.indexOf('prepareOfflineDialog')).toBeGreaterThanOrEqual(0);
     expect(log).toContain('subscribeLinks');
     expect(log).not.toContain('startTracker'); // no tracking id in this build
     expect(state.isAndroid()).toBe(true);

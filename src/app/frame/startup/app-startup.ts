@@ -1,7 +1,7 @@
 import { Injectable, effect, inject, Injector } from '@angular/core';
 import { StateService } from '@uirouter/core';
 
-import { Config } from '../config';
+import { Config, whenFeatureTablesLoaded } from '../config';
 import { ErrorReportingService } from '../error-reporting/error-reporting-service';
 import { Analytics } from '../platform/analytics';
 import { DeviceService } from '../platform/device-service';
@@ -12,6 +12,7 @@ import { ShellPlatform } from '../platform/shell-platform';
 import { SystemBrowser } from '../platform/system-browser';
 import { TextZoomSetting } from '../platform/text-zoom';
 import { RestSetup } from '../rest/rest-setup';
+import { asBaseDetails } from '../services/base-details';
 import { CommonService } from '../services/common-service';
 import { DeepLinkService } from '../deep-links/deep-link-service';
 import { RouteGuards } from '../routing/route-guards';
@@ -19,6 +20,7 @@ import { AppState } from '../state/app-state';
 import type { DeviceRecord } from '../state/app-state-types';
 import { VersionCheckService } from '../version/version-check-service';
 import { VersionGate } from '../version/version-gate';
+import { emailValidationPattern } from './email-validation-pattern';
 import { OfflineDialog } from './offline-dialog';
 import { OutsideLinkHandler } from './outside-link-handler';
 
@@ -72,7 +74,7 @@ export class AppStartup implements AppFunctions {
     this.state.googlePlayBadge.set(Config.images.googlePlayBadge);
     this.state.iTunesStoreBadge.set(Config.images.iTunesStoreBadge);
     this.state.positiveNumberPattern.set(/^[0-9]*$/);
-    this.state.emailValidationRegx.set(new RegExp(Config.regexPatterns.email));
+    this.state.emailValidationRegx.set(emailValidationPattern);
 
     void this.store.get(Config.cookieNames.collegeId).then((collegeId) => {
       if (collegeId) this.state.collegeId.set(collegeId);
@@ -81,7 +83,6 @@ export class AppStartup implements AppFunctions {
     this.versionCheck.onSuccessApplied(() => this.deepLinks.installCustomSchemeHandler());
     this.versionCheck.scheduleNextCheck();
     void this.platformReady.ready().then(() => this.onPlatformReady());
-    this.restSetup.errorInterceptorInstalled.set(true);
 
     this.sessionRead = Promise.all([
       this.store.get(Config.cookieNames.userAuthToken),
@@ -96,11 +97,14 @@ export class AppStartup implements AppFunctions {
 
     this.state.baseDetailsDeferred.reset();
     this.state.placementsDetailsDeferred.reset();
-    this.state.notificationButtonHtml.set(Config.templateUrls.partials.userApp.notificationButtonHtml);
+    void whenFeatureTablesLoaded().then(() =>
+      this.state.notificationButtonHtml.set(Config.templateUrls.partials.userApp.notificationButtonHtml),
+    );
     this.routeGuards.clearSavedQuery();
 
     void this.store.getJson<Record<string, unknown>>(Config.localStorageKey.baseDetails).then((record) => {
-      if (!record || typeof record !== 'object') return;
+      // A record without its community token is not applied: the stored `collegeId` stands.
+      if (!asBaseDetails(record)) return;
       this.common.setBaseDetailsInRootScope(record);
       this.state.baseDetailsDeferred.resolve(record);
     });
@@ -135,6 +139,7 @@ export class AppStartup implements AppFunctions {
     if (this.textZoom.isOffered()) void this.textZoom.switchOffPreferredZoom().catch(() => undefined);
 
     if (onDevice) {
+      this.offlineDialog.prepare();
       void this.network.listen((event) => {
         if (event === 'offline') void this.offlineDialog.show();
         else void this.offlineDialog.closeOnline();

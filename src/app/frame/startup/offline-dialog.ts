@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { AppLifecycle } from '../platform/app-lifecycle';
+import { OverlayControllers } from '../services/overlays/overlay-controllers';
 import { AppState } from '../state/app-state';
 
 /** Close value given when the device comes back online; such a close does not show it again. */
@@ -13,17 +13,23 @@ export const ONLINE_CLOSE_VALUE = 1000;
  */
 @Injectable({ providedIn: 'root' })
 export class OfflineDialog {
-  private readonly alerts = inject(AlertController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly state = inject(AppState);
   private readonly lifecycle = inject(AppLifecycle);
   private lastShown: { alert: HTMLIonAlertElement; presented: Promise<void> } | undefined;
   /** Counts the "online" events, so a dialog still being made when one comes is never shown. */
   private onlineCount = 0;
 
+  /** Loads the dialog's code now: once the connection is gone it could not be fetched. */
+  prepare(): void {
+    void this.controllers.alerts().catch(() => undefined);
+  }
+
   async show(): Promise<void> {
     if (!this.state.versionApiSuccess()) return;
     const onlineBefore = this.onlineCount;
-    const alert = await this.alerts.create({
+    const alerts = await this.controllers.alerts();
+    const alert = await alerts.create({
       header: 'Internet Disconnected',
       message: 'Internet is disconnected on your device. Please check your network settings & try again.',
       backdropDismiss: false,

@@ -1,9 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { sanitizeRichText } from '../../commons/filters/rich-text-sanitizer';
 import { Config } from '../config';
 import { SystemBrowser } from '../platform/system-browser';
+import { openTappedAnchorOutside } from '../startup/outside-link-handler';
 import { AppState } from '../state/app-state';
 import { storeListings } from './store-listings';
 
@@ -29,7 +34,7 @@ interface StoreBadge {
       } @else {
         <img class="deprecated-logo" [src]="logo" alt="Brenvale" />
         @if (deprecationMessage()) {
-          <div class="deprecation-message" [innerHTML]="deprecationMessage()"></div>
+          <div class="deprecation-message" [innerHTML]="deprecationMessage()" (click)="openLink($event)"></div>
         } @else if (state.appInstallLink()) {
           <h2>This app is discontinued. Please download our new app to get access to the latest features</h2>
         } @else {
@@ -76,6 +81,11 @@ export class DeprecatedPage {
     if (!this.state.isAndroid()) badges.push({ ...this.iTunes(), link: storeListings.ios });
     return badges;
   });
+
+  /** The message's links open outside the app; the web view never follows them. */
+  protected openLink(event: Event): void {
+    openTappedAnchorOutside(event, this.browser);
+  }
 
   protected openStore(link: string): void {
     void this.browser.open(link);

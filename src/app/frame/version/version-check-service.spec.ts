@@ -118,6 +118,77 @@ describe('VersionCheckService', () => {
     expect(state.versionApiErrorMessage()).toBe(message);
   });
 
+  describe('a stored answer followed by a fresh one', () => {
+    const KEY = Config.localStorageKey.versionAPIResponse;
+    const storedKinds = {
+      none: () => undefined,
+      'a 200 without a body': () => store(200, null),
+      'a 200 with a garbled body': () => store(200, 'garbled' as unknown as object),
+      'a good 200': () => store(200, { api_version: 'v3' }),
+      'a 500': () => store(500, {}),
+      'an unreadable record': () => localStorage.setItem(KEY, '{"status":'),
+    } satisfies Record<string, () => void>;
+    const freshKinds = {
+      'a good 200': (r: TestRequest) => r.flush({ api_version: 'v3' }),
+      'a 410': (r: TestRequest) => r.flush({}, { status: 410, statusText: 'Gone' }),
+      'a 200 without a body': (r: TestRequest) => r.flush(null),
+      'no answer': (r: TestRequest) => r.error(new ProgressEvent('error')),
+    } satisfies Record<string, (request: TestRequest) => void>;
+
+    const gateState = () =>
+      Promise.race([
+        gate.getPromise().then(
+          () => 'open',
+          () => 'refused',
+        ),
+        new Promise((resolve) => setTimeout(() => resolve('pending'), 0)),
+      ]);
+
+    it.each<[keyof typeof storedKinds, keyof typeof freshKinds, 'success' | 'failure', 'open' | 'refused']>([
+      ['none', 'a good 200', 'success', 'open'],
+      ['none', 'a 410', 'failure', 'refused'],
+      ['none', 'a 200 without a body', 'failure', 'refused'],
+      ['none', 'no answer', 'failure', 'refused'],
+      ['a 200 without a body', 'a good 200', 'success', 'open'],
+      ['a 200 without a body', 'a 410', 'failure', 'refused'],
+      ['a 200 without a body', 'a 200 without a body', 'failure', 'refused'],
+      ['a 200 without a body', 'no answer', 'failure', 'refused'],
+      ['a 200 with a garbled body', 'a good 200', 'success', 'open'],
+      ['a good 200', 'a good 200', 'success', 'open'],
+      ['a good 200', 'a 410', 'failure', 'refused'],
+      // The routes stay open on the replayed success.
+      ['a good 200', 'a 200 without a body', 'failure', 'open'],
+      ['a good 200', 'no answer', 'failure', 'open'],
+      ['a 500', 'a good 200', 'success', 'open'],
+      ['a 500', 'a 410', 'failure', 'refused'],
+      ['a 500', 'no answer', 'failure', 'refused'],
+      ['an unreadable record', 'a good 200', 'success', 'open'],
+      ['an unreadable record', 'a 410', 'failure', 'refused'],
+      ['an unreadable record', 'no answer', 'failure', 'refused'],
+    ])('stored %s, fresh %s: %s applied, gate %s', async (storedKind, freshKind, applied, gateAfter) => {
+      storedKinds[storedKind]();
+      const check = service.checkVersion();
+      freshKinds[freshKind](await versionRequest());
+      await check;
+      // Some answer is always applied: never the spinner for ever.
+      expect(state.versionApiLoaded()).toBe(true);
+      expect(state.versionApiFailure()).toBe(applied === 'failure');
+      if (applied === 'success') expect(state.versionApiSuccess()).toBe(true);
+      expect(await gateState()).toBe(gateAfter);
+      if (applied === 'success') expect(stored()).toEqual({ status: 200, data: expect.objectContaining({ api_version: 'v3' }) });
+    });
+
+    it('enters the sign-in route again when a good answer replaces a replayed bodiless one', async () => {
+      store(200, null);
+      const check = service.checkVersion();
+      await vi.waitFor(() => expect(state.versionApiErrorMessage()).toBe(Config.errorText.APIResponseErrors.serverFault));
+      (await versionRequest()).flush({ api_version: 'v3' });
+      await check;
+      expect(go).toHaveBeenCalledWith('login');
+      expect(state.versionApiRetryEnabled()).toBe(false);
+    });
+  });
+
   it('keeps one scheduled check at most, four hours after the last applied answer', async () => {
     vi.useFakeTimers();
     const checks = vi.spyOn(service, 'checkVersion').mockResolvedValue();

@@ -7,8 +7,18 @@ import { isApiFailure } from '../rest/api-response';
 import { UnversionedAPIClient } from '../rest/unversioned-api-client';
 import { VersionedAPIClient } from '../rest/versioned-api-client';
 import { AppState } from '../state/app-state';
-import { type StoredVersionAnswer, type VersionAnswer, asVersionAnswer } from './version-answer';
+import { type StoredVersionAnswer, asVersionAnswer } from './version-answer';
 import { VersionGate } from './version-gate';
+
+/** One run of the check: what its replay of the stored answer applied, once read. */
+interface CheckRun {
+  replay: Promise<StoredVersionAnswer | null>;
+}
+
+/** A stored answer that replays as a success: status 200 with a body. */
+function isAppliedSuccess(answer: StoredVersionAnswer): boolean {
+  return answer.status === 200 && Boolean(answer.data);
+}
 
 /**
  * Asks the server whether this app version may be used and which API version to speak. The last
@@ -25,6 +35,7 @@ export class VersionCheckService {
   private readonly router = inject(StateService);
   private readonly successListeners: Array<() => void> = [];
   private pendingCheck: ReturnType<typeof setTimeout> | undefined;
+  private currentRun: CheckRun | undefined;
 
   /** Called after every applied success (the custom-scheme link handler is installed there). */
   onSuccessApplied(listener: () => void): void {
@@ -33,12 +44,17 @@ export class VersionCheckService {
 
   /** Runs one check; resolves when the fresh answer has been handled. */
   async checkVersion(): Promise<void> {
+    const run: CheckRun = { replay: Promise.resolve(null) };
+    this.currentRun = run;
     this.state.versionApiLoaded.set(false);
     this.state.versionApiSuccess.set(false);
     this.state.versionApiFailure.set(false);
 
-    void this.readStored().then((stored) => {
-      if (stored) this.applyAnswer(stored);
+    // The stored answer is applied at once; what it applied is what the fresh answer is weighed against.
+    run.replay = this.readStored().then((stored) => {
+      if (!stored || this.currentRun !== run) return null;
+      this.applyAnswer(stored);
+      return stored;
     });
 
     const [token, collegeId] = await Promise.all([
@@ -51,16 +67,21 @@ export class VersionCheckService {
       headers['X-COLLEGE-ID'] = collegeId;
     }
 
+    let fresh: { ok: boolean; answer: StoredVersionAnswer };
     try {
       const response = await this.unversioned.get(Config.apiUrls.versionCheckUrl, {
         headers,
         params: { app_version: Config.appVersion, app_type: this.state.isIOS() ? 2 : 1, time: Date.now() },
       });
-      await this.handleFreshSuccess({ data: asVersionAnswer(response.data), status: response.status });
+      fresh = { ok: true, answer: { data: asVersionAnswer(response.data), status: response.status } };
     } catch (error) {
-      const failure = isApiFailure(error) ? { data: asVersionAnswer(error.data), status: error.status } : { status: -1 };
-      await this.handleFreshFailure(failure);
+      fresh = { ok: false, answer: isApiFailure(error) ? { data: asVersionAnswer(error.data), status: error.status } : { status: -1 } };
     }
+    const replayed = await run.replay;
+    // A newer check has begun meanwhile: its own answer decides.
+    if (this.currentRun !== run) return;
+    if (fresh.ok) await this.handleFreshSuccess(fresh.answer, replayed);
+    else await this.handleFreshFailure(fresh.answer, replayed);
   }
 
   /** "Retry": a new gate, a new check, and the sign-in route (which moves on when signed in). */
@@ -76,24 +97,31 @@ export class VersionCheckService {
     this.pendingCheck = setTimeout(() => void this.checkVersion(), Config.VERSION_CHECK_TIMEOUT);
   }
 
-  private async handleFreshSuccess(answer: StoredVersionAnswer): Promise<void> {
+  /**
+   * The stored status stands only when the replay applied it as a success. Whenever this check has
+   * applied no success (nothing stored, an unreadable or bodiless stored answer), the fresh one is
+   * applied; a gate refused by the replay is reopened and the sign-in route entered again, since
+   * the changes held on it were dropped.
+   */
+  private async handleFreshSuccess(answer: StoredVersionAnswer, replayed: StoredVersionAnswer | null): Promise<void> {
     const stored = await this.readStored();
     if (!answer.data) {
       this.applyFailure(answer);
-    } else if (!stored) {
-      this.applySuccess(answer);
-    } else if (stored.status !== answer.status) {
+    } else if ((stored && stored.status !== answer.status) || this.gate.outcome === 'refused') {
       this.clearFlags();
       this.state.versionApiFailure.set(false);
-      this.gate.reset();
+      this.reopenGate();
       this.applySuccess(answer);
       void this.router.go('login');
-    } else {
+    } else if (replayed && isAppliedSuccess(replayed) && stored) {
       this.followNewApiVersion(stored, answer);
+    } else {
+      this.applySuccess(answer);
     }
   }
 
-  private async handleFreshFailure(failure: StoredVersionAnswer): Promise<void> {
+  /** Nothing more happens only when the replay has already applied this very failure. */
+  private async handleFreshFailure(failure: StoredVersionAnswer, replayed: StoredVersionAnswer | null): Promise<void> {
     const stored = await this.readStored();
     if (!failure.data || !stored) {
       this.applyFailure(failure);
@@ -103,11 +131,16 @@ export class VersionCheckService {
       stored.status === failure.status &&
       stored.data?.app_install_link === failure.data.app_install_link &&
       stored.data?.deprecation_message === failure.data.deprecation_message;
-    if (same) return;
+    if (same && replayed) return;
     this.clearFlags();
     this.state.versionApiSuccess.set(false);
-    this.gate.reset();
+    this.reopenGate();
     this.applyFailure(failure);
+  }
+
+  /** A settled gate is made anew; a pending one keeps the changes held on it. */
+  private reopenGate(): void {
+    if (this.gate.isSettled) this.gate.reset();
   }
 
   /**
@@ -125,7 +158,7 @@ export class VersionCheckService {
 
   private applyAnswer(answer: StoredVersionAnswer): void {
     // A stored success without a body was applied as a failure when it came, and is again.
-    if (answer.status === 200 && answer.data) this.applySuccess(answer);
+    if (isAppliedSuccess(answer)) this.applySuccess(answer);
     else this.applyFailure(answer);
   }
 
