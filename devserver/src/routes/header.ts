@@ -50,8 +50,8 @@ export function headerRoutes(app: FastifyInstance, { store }: Context): void {
   });
 
   app.get('/api/ticker-notification/', async (request) => {
-    authenticateInCommunity(store, request);
+    const { community } = authenticateInCommunity(store, request);
     validateQuery(request.query, tickerQuery);
-    return { ticker_notification: null, under_maintenance: null };
+    return community.ticker ?? { ticker_notification: null, under_maintenance: null };
   });
 }

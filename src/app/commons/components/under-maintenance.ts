@@ -59,9 +59,10 @@ export class UnderMaintenance {
     const token = await this.store.get(Config.cookieNames.userAuthToken).catch(() => null);
     if (token && this.router.current.name !== 'main.feature_dashboard') {
       this.state.reloadPage.set(true);
-      await this.router.go('main.feature_dashboard');
       // The success handler reloads once the home route is entered; while the routes are
-      // covered by this notice that may not happen, so reload here all the same.
+      // covered by this notice, or when the move is refused, that may not happen, so reload
+      // here all the same.
+      await this.router.go('main.feature_dashboard').catch(() => undefined);
       if (this.state.reloadPage()) pageReloader.reload();
     } else {
       pageReloader.reload();

@@ -19,6 +19,8 @@ export interface PlacementProfile {
   dept_id?: number | string;
   dept_name?: string;
   role_name?: string;
+  /** Added by the app: the label of the role selects. */
+  role_display_name?: string;
 }
 
 export interface CurrentPlacementProfile {

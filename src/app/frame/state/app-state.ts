@@ -98,8 +98,17 @@ export class AppState {
   readonly isLoadingTnpData = signal(false);
   readonly batchList = signal<readonly unknown[]>([]);
   readonly permissions = signal<Readonly<Record<string, unknown>>>({});
-  readonly collegeDeptBatch = signal<Readonly<Record<string, unknown>>>({});
+  /** The officer's current department-batch token. */
+  readonly collegeDeptBatch = signal<string | undefined>(undefined);
   readonly assessmentDetails = signal<Readonly<Record<string, unknown>> | undefined>(undefined);
+  /** The shared assessment track's address, or "" when there is none to show. */
+  readonly showTrackUrl = signal('');
+  readonly isEligibleForPlacements = signal<boolean | undefined>(undefined);
+  readonly isPlacementPolicyAccepted = signal<boolean | undefined>(undefined);
+  /** The officer event list's last status filter and tab. */
+  readonly filters = signal<Readonly<Record<string, unknown>>>({});
+  /** Read by the officer event details to choose the group-college endpoints; nothing sets it yet. */
+  readonly collegeType = signal<number | undefined>(undefined);
   readonly currentCollege = signal<Readonly<Record<string, unknown>> | undefined>(undefined);
 
   /** Opens once the member record is applied. */
