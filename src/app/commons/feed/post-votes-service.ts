@@ -1,0 +1,15 @@
+import { Injectable, inject } from '@angular/core';
+
+import { Config } from '../../frame/config';
+import { fillPath } from '../../frame/rest/fill-path';
+import { VersionedAPIClient } from '../../frame/rest/versioned-api-client';
+
+/** Votes on timeline posts. */
+@Injectable({ providedIn: 'root' })
+export class PostVotesService {
+  private readonly api = inject(VersionedAPIClient);
+
+  async vote(postToken: string, voteType: number): Promise<void> {
+    await this.api.post(fillPath(Config.apiUrls.college.postVotes, { postToken }), { voteType });
+  }
+}

@@ -1,0 +1,22 @@
+/** The icons the home screen and its cards use, registered when the screen loads. */
+export {
+  arrowForward,
+  briefcaseOutline,
+  calendarOutline,
+  chatbubbleOutline,
+  chatbubblesOutline,
+  checkmarkCircle,
+  checkmarkDoneOutline,
+  clipboardOutline,
+  close,
+  downloadOutline,
+  folderOutline,
+  imageOutline,
+  send,
+  thumbsDown,
+  thumbsDownOutline,
+  thumbsUp,
+  thumbsUpOutline,
+  timeOutline,
+  videocamOutline,
+} from 'ionicons/icons';
