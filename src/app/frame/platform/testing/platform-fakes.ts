@@ -5,9 +5,11 @@ import { AppLifecycle, type LifecycleEvent } from '../app-lifecycle';
 import { DeviceService } from '../device-service';
 import { NetworkEvents, type NetworkEvent } from '../network-events';
 import { PlatformReady } from '../platform-ready';
+import { PushFacility } from '../push-facility';
 import { SecureVault } from '../secure-vault';
 import { ShellPlatform } from '../shell-platform';
 import type { SimulatedPlatform } from '../simulated-device';
+import { SimulatedPush } from '../simulated-push';
 import { SystemBrowser } from '../system-browser';
 import { TextZoomSetting } from '../text-zoom';
 import { ToastFacility, type ToastRequest } from '../toast-facility';
@@ -21,6 +23,8 @@ export class FakePhone {
   readonly toasts: ToastRequest[] = [];
   readonly vault = new Map<string, string>();
   exited = false;
+  /** The phone's push service: hand it a permission answer, a token, a failure or a message. */
+  readonly push = new SimulatedPush();
   private readonly networkListeners = new Set<(event: NetworkEvent) => void>();
   private readonly lifecycleListeners = new Set<(event: LifecycleEvent) => void>();
 
@@ -78,6 +82,15 @@ export class FakePhone {
             return true;
           },
         },
+      },
+      {
+        provide: PushFacility,
+        useValue: {
+          isAvailable: () => this.platform !== undefined,
+          requestPermission: () => this.push.requestPermission(),
+          register: () => this.push.register(),
+          listen: (handlers) => this.push.listen(handlers),
+        } satisfies Pick<PushFacility, 'isAvailable' | 'requestPermission' | 'register' | 'listen'>,
       },
       { provide: TextZoomSetting, useValue: { isOffered: () => this.native, switchOffPreferredZoom: async () => undefined } },
       { provide: ToastFacility, useValue: { show: async (request: ToastRequest) => void this.toasts.push(request) } },
