@@ -1,10 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { Config } from '../config';
 import { isApiFailure, isOwnCancellation } from '../rest/api-response';
 import { VersionedAPIClient } from '../rest/versioned-api-client';
 import { CommonService } from '../services/common-service';
+import { WidgetSamples } from './widget-samples';
 
 /**
  * Developer page: sends a versioned request under the loading overlay and shows how it ended,
@@ -13,7 +21,7 @@ import { CommonService } from '../services/common-service';
 @Component({
   selector: 'bv-dev-harness',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonList, IonItem, IonLabel],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonList, IonItem, IonLabel, WidgetSamples],
   host: { class: 'ion-page' },
   template: `
     <ion-header>
@@ -28,6 +36,7 @@ import { CommonService } from '../services/common-service';
           <ion-label>Outcome: <span data-testid="outcome">{{ outcome() }}</span></ion-label>
         </ion-item>
       </ion-list>
+      <bv-widget-samples />
     </ion-content>
   `,
 })

@@ -1,3 +1,4 @@
+import { loadFeatureTables } from '../config';
 import type { AppRoute } from '../routing/route-declaration';
 
 /** A page of builds for developers and tests that exercises the shared request handling. */
@@ -6,5 +7,11 @@ export const devHarnessStates: readonly AppRoute[] = [
     name: 'dev_harness',
     url: '/harness',
     loadComponent: () => import('./dev-harness-page').then((m) => m.DevHarnessPage),
+  },
+  {
+    name: 'dev_widgets',
+    url: '/widgets',
+    // The page's modules read the feature tables as they load.
+    loadComponent: () => loadFeatureTables().then(() => import('./widgets-page')).then((m) => m.WidgetsPage),
   },
 ];

@@ -1,9 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { FormField } from '../../commons/fields/form-field';
 import { Config } from '../config';
 import { loginService } from '../signin/login-service';
 import { AppState } from '../state/app-state';
@@ -13,7 +20,7 @@ import { emailFieldError } from './password-rules';
 @Component({
   selector: 'bv-forgot-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonInput],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, FormField],
   host: { class: 'ion-page' },
   template: `
     <ion-header>
@@ -30,25 +37,20 @@ import { emailFieldError } from './password-rules';
         @if (!sentTo()) {
           <form novalidate (submit)="$event.preventDefault()">
             <div class="password-column">
-              <div class="field" [class.field-invalid]="showFieldErrors() && !!emailError()">
-                <ion-input
-                  type="email"
-                  name="email"
-                  inputmode="email"
-                  autocomplete="username"
-                  enterkeyhint="send"
-                  fill="outline"
-                  placeholder="Email"
-                  aria-label="Email"
-                  [value]="email()"
-                  (ionInput)="email.set($event.detail.value ?? '')"
-                  (ionBlur)="touched.set(true)"
-                  (keydown.enter)="submit()"
-                />
-                @if (showFieldErrors() && emailError(); as message) {
-                  <p class="field-error">{{ message }}</p>
-                }
-              </div>
+              <bv-form-field
+                type="email"
+                name="email"
+                inputmode="email"
+                autocomplete="username"
+                enterkeyhint="send"
+                placeholder="Email"
+                ariaLabel="Email"
+                [value]="email()"
+                [error]="showFieldErrors() ? emailError() : undefined"
+                (valueChange)="email.set($event)"
+                (blurred)="touched.set(true)"
+                (entered)="submit()"
+              />
               @if (failed()) {
                 <p class="error-box" role="alert">Please enter correct Email address.</p>
               }

@@ -26,7 +26,6 @@ describe('PasswordEditCtrl', () => {
     successToast: vi.fn(),
     failToast: vi.fn(),
     failedAPIErrorToast: vi.fn(),
-    getUserBaseDetails: vi.fn(() => Promise.resolve()),
   };
 
   async function enter(hasPassword: boolean, user: Record<string, unknown> = asha) {

@@ -1,24 +1,13 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed, effect, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonInputPasswordToggle,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, computed, effect, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+import { FormField } from '../../commons/fields/form-field';
 import { Config } from '../config';
 import { LocalStore } from '../platform/local-store';
 import { isApiFailure, isOwnCancellation } from '../rest/api-response';
 import { isRecord } from '../rest/json-record';
-import { NavigationHistory } from '../routing/navigation-history';
 import { CommonService } from '../services/common-service';
 import type { PasswordChange } from '../services/profile/profile-api';
 import { ProfileService } from '../services/profile/profile-service';
@@ -39,30 +28,9 @@ function textOf(value: unknown): string {
 @Component({
   selector: 'bv-password-edit',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonInputPasswordToggle,
-    IonSpinner,
-  ],
+  imports: [IonButton, IonContent, IonSpinner, FormField],
   host: { class: 'ion-page' },
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        @if (history.canGoBack()) {
-          <ion-buttons slot="start">
-            <ion-button aria-label="Back" (click)="history.back()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
-          </ion-buttons>
-        }
-        <ion-title>{{ state.pageTitle() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
     <ion-content class="ion-padding">
       <div class="password-column">
         <div class="member">
@@ -79,65 +47,41 @@ function textOf(value: unknown): string {
             <input type="email" name="username" autocomplete="username" [value]="email()" readonly hidden />
           }
           @if (state.hasPassword()) {
-            <div class="field" [class.field-invalid]="showError('current') && !!currentError()">
-              <ion-input
-                type="password"
-                name="current-password"
-                autocomplete="current-password"
-                fill="outline"
-                label="Current Password"
-                labelPlacement="floating"
-                [value]="current()"
-                (ionInput)="current.set($event.detail.value ?? '')"
-                (ionBlur)="touch('current')"
-                (keydown.enter)="savePassword()"
-              >
-                <ion-input-password-toggle slot="end" />
-              </ion-input>
-              @if (showError('current') && currentError(); as message) {
-                <p class="field-error">{{ message }}</p>
-              }
-            </div>
+            <bv-form-field
+              type="password"
+              name="current-password"
+              autocomplete="current-password"
+              label="Current Password"
+              [value]="current()"
+              [error]="showError('current') ? currentError() : undefined"
+              (valueChange)="current.set($event)"
+              (blurred)="touch('current')"
+              (entered)="savePassword()"
+            />
           }
-          <div class="field" [class.field-invalid]="showError('next') && !!nextError()">
-            <ion-input
-              type="password"
-              name="new-password"
-              autocomplete="new-password"
-              fill="outline"
-              label="New Password"
-              labelPlacement="floating"
-              [value]="next()"
-              (ionInput)="next.set($event.detail.value ?? '')"
-              (ionBlur)="touch('next')"
-              (keydown.enter)="savePassword()"
-            >
-              <ion-input-password-toggle slot="end" />
-            </ion-input>
-            @if (showError('next') && nextError(); as message) {
-              <p class="field-error">{{ message }}</p>
-            }
-          </div>
-          <div class="field" [class.field-invalid]="showError('confirm') && !!confirmError()">
-            <ion-input
-              type="password"
-              name="confirm-password"
-              autocomplete="new-password"
-              enterkeyhint="done"
-              fill="outline"
-              label="Confirm New Password"
-              labelPlacement="floating"
-              [value]="confirm()"
-              (ionInput)="confirm.set($event.detail.value ?? '')"
-              (ionBlur)="touch('confirm')"
-              (keydown.enter)="savePassword()"
-            >
-              <ion-input-password-toggle slot="end" />
-            </ion-input>
-            @if (showError('confirm') && confirmError(); as message) {
-              <p class="field-error">{{ message }}</p>
-            }
-          </div>
+          <bv-form-field
+            type="password"
+            name="new-password"
+            autocomplete="new-password"
+            label="New Password"
+            [value]="next()"
+            [error]="showError('next') ? nextError() : undefined"
+            (valueChange)="next.set($event)"
+            (blurred)="touch('next')"
+            (entered)="savePassword()"
+          />
+          <bv-form-field
+            type="password"
+            name="confirm-password"
+            autocomplete="new-password"
+            enterkeyhint="done"
+            label="Confirm New Password"
+            [value]="confirm()"
+            [error]="showError('confirm') ? confirmError() : undefined"
+            (valueChange)="confirm.set($event)"
+            (blurred)="touch('confirm')"
+            (entered)="savePassword()"
+          />
           @for (message of errorBoxes(); track $index) {
             @if (message) {
               <p class="error-box" role="alert">{{ message }}</p>
@@ -163,13 +107,12 @@ function textOf(value: unknown): string {
     .heading { margin: 8px 0 0; font-size: 18px; }
   `,
 })
-export class PasswordEditCtrl implements OnInit {
+export class PasswordEditCtrl implements OnInit, OnDestroy {
   private readonly profile = inject(ProfileService);
   private readonly common = inject(CommonService);
   private readonly store = inject(LocalStore);
 
   protected readonly state = inject(AppState);
-  protected readonly history = inject(NavigationHistory);
   protected readonly current = signal('');
   protected readonly next = signal('');
   protected readonly confirm = signal('');
@@ -195,7 +138,6 @@ export class PasswordEditCtrl implements OnInit {
   protected readonly errorBoxes = computed(() => [this.mismatchError(), this.sameError(), this.passwordError()]);
 
   constructor() {
-    addIcons({ arrowBack });
     // The title follows whether the member has a password, which may arrive after the screen opens.
     effect(() =>
       this.state.pageTitle.set(this.state.hasPassword() ? Config.PAGE_TITLE.EDIT_PASSWORD : Config.PAGE_TITLE.SET_PASSWORD),
@@ -206,8 +148,12 @@ export class PasswordEditCtrl implements OnInit {
     this.state.headerColorClass.set('settings');
     this.state.hideNotificationIcon.set(true);
     if (!this.email() && !this.fullName()) void this.loadAccount();
-    // Whether the member has a password comes with the member record; fetch it when none is known yet.
-    if (!this.state.baseDetailsDeferred.isSettled) void this.common.getUserBaseDetails();
+  }
+
+  /** The header's member button and colour are this screen's own; the next screen gets them back. */
+  ngOnDestroy(): void {
+    this.state.hideNotificationIcon.set(false);
+    this.state.headerColorClass.set('');
   }
 
   protected touch(field: PasswordField): void {

@@ -1,16 +1,13 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonInputPasswordToggle,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StateService, UIRouterGlobals } from '@uirouter/core';
 
+import { FormField } from '../../commons/fields/form-field';
 import { Config } from '../config';
 import { SystemBrowser } from '../platform/system-browser';
 import { pathSegment } from '../rest/fill-path';
@@ -41,7 +38,7 @@ function linkPart(value: unknown): string {
 @Component({
   selector: 'bv-set-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonInputPasswordToggle, IonButton, IonSpinner],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonSpinner, FormField],
   host: { class: 'ion-page' },
   template: `
     <ion-header>
@@ -51,25 +48,18 @@ function linkPart(value: unknown): string {
       <form class="password-column" novalidate (submit)="$event.preventDefault()">
         <img class="product-logo" [src]="logo" alt="Brenvale" />
         <p class="intro">Choose a password for your account. You will sign in with it from now on.</p>
-        <div class="field" [class.field-invalid]="!!passwordError()">
-          <ion-input
-            type="password"
-            name="password"
-            autocomplete="new-password"
-            enterkeyhint="done"
-            fill="outline"
-            label="Password"
-            labelPlacement="floating"
-            [value]="password()"
-            (ionInput)="password.set($event.detail.value ?? '')"
-            (keydown.enter)="submit()"
-          >
-            <ion-input-password-toggle slot="end" />
-          </ion-input>
-          @if (passwordError(); as message) {
-            <p class="field-error" role="alert">{{ message }}</p>
-          }
-        </div>
+        <bv-form-field
+          type="password"
+          name="password"
+          autocomplete="new-password"
+          enterkeyhint="done"
+          label="Password"
+          [alertRole]="true"
+          [value]="password()"
+          [error]="passwordError()"
+          (valueChange)="password.set($event)"
+          (entered)="submit()"
+        />
         <label class="terms">
           <input type="checkbox" name="agree_terms" [checked]="agreeTerms() === true" (change)="changeAgreeTerms()" />
           <span>

@@ -10,16 +10,19 @@ export interface DatedItem {
   readonly is_educational_career_journey?: boolean;
 }
 
-function displayDate(value: string | null | undefined): string {
+function displayDate(value: string | null | undefined, format: string): string {
   if (!value) return '';
   const date = dayjs(value);
-  return date.isValid() ? date.format(Config.formats.displayDate) : '';
+  return date.isValid() ? date.format(format) : '';
 }
 
 /** "From 01 May, 2020 to Present", "01 May, 2020 to 30 June, 2021", "Completed on ...", or one date. */
-export function getDatesDisplayText(item: DatedItem | null | undefined): string {
-  const start = displayDate(item?.start_datetime);
-  const end = displayDate(item?.end_datetime);
+export function getDatesDisplayText(
+  item: DatedItem | null | undefined,
+  format: string = Config.formats.displayDate,
+): string {
+  const start = displayDate(item?.start_datetime, format);
+  const end = displayDate(item?.end_datetime, format);
   if (item?.is_current && start) return `From ${start} to Present`;
   if (start && end) return `${start} to ${end}`;
   if (end) return item?.is_educational_career_journey === true ? `Completed on ${end}` : end;

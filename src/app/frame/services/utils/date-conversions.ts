@@ -23,7 +23,8 @@ export type DateInput = string | number | Date | Dayjs;
  */
 export type ZoneOffset = number | undefined;
 
-function inZone(moment: Dayjs, zoneOffset: ZoneOffset): Dayjs {
+/** The moment shown in the zone, or in the device's own zone when none is given. */
+export function inZone(moment: Dayjs, zoneOffset: ZoneOffset): Dayjs {
   return zoneOffset === undefined ? moment.local() : moment.utcOffset(zoneOffset);
 }
 

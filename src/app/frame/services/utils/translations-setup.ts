@@ -5,9 +5,9 @@ import {
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
-import { type Observable, of } from 'rxjs';
+import { type Observable, from } from 'rxjs';
 
-import { Config } from '../../config';
+import { Config, loadFeatureTables } from '../../config';
 
 type TranslatedLanguage = keyof typeof Config.translations;
 
@@ -15,13 +15,15 @@ function isTranslatedLanguage(lang: string): lang is TranslatedLanguage {
   return Object.hasOwn(Config.translations, lang);
 }
 
-/** Serves the interface labels from the app's own tables; nothing is fetched. */
+/** Serves the interface labels from the app's own tables, loaded with the feature ones. */
 @Injectable()
 export class ConfigTranslationLoader extends TranslateLoader {
   getTranslation(lang: string): Observable<TranslationObject> {
-    // The tables are frozen; the translation store gets a copy it may merge into.
-    const table = isTranslatedLanguage(lang) ? structuredClone(Config.translations[lang]) : {};
-    return of(table);
+    // The labels come with the feature tables; the translation store gets a copy it may merge into,
+    // as the tables are frozen.
+    return from(
+      loadFeatureTables().then(() => (isTranslatedLanguage(lang) ? structuredClone(Config.translations[lang]) : {})),
+    );
   }
 }
 

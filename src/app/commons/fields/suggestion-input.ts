@@ -1,0 +1,122 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, forwardRef, inject, input, output, signal } from '@angular/core';
+import { type ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+
+import { Config } from '../../frame/config';
+import { FormField } from './form-field';
+import { LatestAnswer } from './latest-answer';
+
+const line = Config.errorText.autoCompleteLoadingOrNoMatchTemplate;
+
+/** Finds the suggestions for a typed text; a failure offers none. */
+export type SuggestionSource = (text: string) => Promise<readonly string[]>;
+
+/**
+ * A text input that offers the names `source` finds for the typed text, from the first
+ * character. Only the answer to the newest text shows; choosing a name puts it in the input.
+ */
+@Component({
+  selector: 'bv-suggestion-input',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormField],
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SuggestionInput), multi: true }],
+  template: `
+    <bv-form-field
+      [label]="label()"
+      [ariaLabel]="ariaLabel()"
+      [placeholder]="placeholder()"
+      [error]="error()"
+      [disabled]="disabled()"
+      [value]="text()"
+      (valueChange)="typed($event)"
+      (blurred)="left()"
+    />
+    @if (open()) {
+      <ul class="custom-autocomplete profile" role="listbox">
+        @if (loading()) {
+          <li class="{{ loadingClass }}">{{ loadingText }}</li>
+        } @else {
+          @for (name of names(); track $index) {
+            <li role="option" (mousedown)="$event.preventDefault()" (click)="choose(name)">{{ name }}</li>
+          } @empty {
+            <li class="no-match">{{ noMatchText }} "{{ text() }}"</li>
+          }
+        }
+      </ul>
+    }
+  `,
+  styleUrl: './suggestion-input.scss',
+})
+export class SuggestionInput implements ControlValueAccessor {
+  readonly source = input.required<SuggestionSource>();
+  readonly label = input<string>();
+  readonly ariaLabel = input<string>();
+  readonly placeholder = input('');
+  readonly error = input<string | null>();
+  readonly disabled = input(false);
+  /** Fired with each text the member types. */
+  readonly textChange = output<string>();
+  /** Fired with the name the member chose. */
+  readonly chosen = output<string>();
+
+  protected readonly loadingText = line.loadingText;
+  protected readonly loadingClass = line.loadingClass;
+  protected readonly noMatchText = line.noMatchText;
+  protected readonly text = signal('');
+  protected readonly names = signal<readonly string[]>([]);
+  protected readonly loading = signal(false);
+  protected readonly open = signal(false);
+  private readonly answers = new LatestAnswer();
+  private onChange: (value: string) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.answers.drop());
+  }
+
+  writeValue(value: unknown): void {
+    this.text.set(value === null || value === undefined ? '' : String(value));
+  }
+
+  registerOnChange(onChange: (value: string) => void): void {
+    this.onChange = onChange;
+  }
+
+  registerOnTouched(onTouched: () => void): void {
+    this.onTouched = onTouched;
+  }
+
+  protected typed(text: string): void {
+    this.text.set(text);
+    this.onChange(text);
+    this.textChange.emit(text);
+    void this.suggest(text);
+  }
+
+  protected choose(name: string): void {
+    this.answers.drop();
+    this.open.set(false);
+    this.text.set(name);
+    this.onChange(name);
+    this.chosen.emit(name);
+  }
+
+  protected left(): void {
+    this.answers.drop();
+    this.open.set(false);
+    this.onTouched();
+  }
+
+  private async suggest(text: string): Promise<void> {
+    if (text.length < 1) {
+      this.answers.drop();
+      this.open.set(false);
+      return;
+    }
+    this.open.set(true);
+    this.loading.set(true);
+    const answer = await this.answers.take(() => this.source()(text).catch(() => [] as readonly string[]));
+    if (!answer.current) return;
+    this.names.set(answer.value);
+    this.loading.set(false);
+  }
+}
