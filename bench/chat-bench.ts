@@ -1,0 +1,159 @@
+/**
+ * Chat benchmark (not a test): a conversation list of 300 threads, and a conversation of 200
+ * messages taking 100 live frames, on a 4x slowed CPU. Reports the time until the rows are drawn
+ * and the long tasks (over 50 ms) on the way. Run by `npm run bench` after the start-up benchmark;
+ * `BENCH_PORT` and `BENCH_APP_DIST` change the defaults.
+ */
+import { type ChildProcess, spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { type Page, chromium } from '@playwright/test';
+
+import { findChromium } from '../e2e/helpers/find-chromium';
+import { browserDir } from './empty-shell';
+
+const PORT = Number(process.env['BENCH_PORT'] ?? 8177) + 2;
+const BASE = `http://127.0.0.1:${PORT}`;
+const CPU_SLOWDOWN = 4;
+const THREADS = 300;
+const MESSAGES = 200;
+const FRAMES = 100;
+const THREAD = 'th-project-team';
+
+const time = (i: number) => new Date(Date.UTC(2026, 11, 1) + i * 3_600_000).toISOString().slice(0, 19);
+
+function threadList(): unknown {
+  return {
+    unread_count: 0,
+    messages_list: Array.from({ length: THREADS }, (_, i) => ({
+      id: `th-bench-${i}`,
+      type: i % 3 ? 1 : 2,
+      message_thread_type: i % 3 ? 1 : 2,
+      subject: i % 3 ? '' : `Group ${i}`,
+      is_muted: i % 7 === 0,
+      other_member_details: { name: `Member ${i}`, user_name: `Member ${i}`, avatar: '', token: `cu-${i}` },
+      last_message_data: { text: `Last line ${i}`, category_type: 1, sender: `cu-${i}`, created_at: time(THREADS - i), is_unread: i % 5 === 0 },
+    })),
+  };
+}
+
+function conversation(): unknown {
+  return {
+    total_messages_count: MESSAGES,
+    message_thread_type: 2,
+    subject: 'Bench group',
+    is_muted: false,
+    messages_data: Array.from({ length: MESSAGES }, (_, i) => ({
+      message_token: `m-bench-${i}`,
+      text: `Message ${i} with a link https://example.org/${i}`,
+      sender: i % 2 ? 'cu-nit-asha' : 'cu-nit-priya',
+      sender_names: { name: i % 2 ? 'Asha Student' : 'Priya Patel' },
+      created_at: time(i),
+      category_type: 1,
+    })),
+  };
+}
+
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const tasks: number[] = [];
+    (window as Window & { benchTasks?: number[] }).benchTasks = tasks;
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({ type: 'longtask' });
+  });
+}
+
+async function longTasks(page: Page): Promise<string> {
+  const tasks = await page.evaluate(() => (window as Window & { benchTasks?: number[] }).benchTasks ?? []);
+  const worst = tasks.length ? Math.max(...tasks).toFixed(0) : '0';
+  return `${tasks.length} long tasks, longest ${worst} ms`;
+}
+
+async function waitForServer(url: string): Promise<void> {
+  for (let attempt = 0; attempt < 150; attempt++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error(`devserver did not start on ${url}`);
+}
+
+async function main(): Promise<void> {
+  const dist = browserDir(resolve(process.env['BENCH_APP_DIST'] ?? 'dist/app'));
+  const server: ChildProcess = spawn(resolve('node_modules/.bin/tsx'), ['devserver/src/main.ts'], {
+    env: { ...process.env, PORT: String(PORT), APP_DIST: dist, DEVSERVER_CONTROL: 'on' },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-first-run', '--disable-quic'] });
+  try {
+    await waitForServer(`${BASE}/login`);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    await context.addInitScript(() => {
+      localStorage.setItem('user_auth_token', 'demo-session-student');
+      localStorage.setItem('college_id', 'cmty-northfield');
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.route('**/messages-list/**', (route) => route.fulfill({ json: threadList() }));
+    await page.route(`**/${THREAD}/message/messages-detail/**`, (route) => route.fulfill({ json: conversation() }));
+    // Warm the caches with the home screen, so that the timing is the chat screens' own.
+    await page.goto(`${BASE}/select-feature`);
+    await page.waitForLoadState('networkidle');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    await watchLongTasks(page);
+    let start = Date.now();
+    await page.evaluate(() => history.pushState({}, '', '/message'));
+    await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
+    // The list draws its rows a page at a time.
+    await page.locator('.thread-row').nth(49).waitFor({ state: 'attached', timeout: 60_000 });
+    console.log(`${THREADS}-thread list: first rows drawn in ${Date.now() - start} ms; ${await longTasks(page)}`);
+
+    await watchLongTasks(page);
+    start = Date.now();
+    await page.evaluate((thread) => history.pushState({}, '', `/chat/${thread}`), THREAD);
+    await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
+    await page.locator('.entry .message-text').nth(MESSAGES - 1).waitFor({ state: 'attached', timeout: 60_000 });
+    console.log(`${MESSAGES}-message conversation: drawn in ${Date.now() - start} ms; ${await longTasks(page)}`);
+
+    for (let i = 0; ; i++) {
+      const sockets = (await (await fetch(`${BASE}/__dev/chat/sockets?thread=${THREAD}`)).json()) as { thread: number };
+      if (sockets.thread > 0) break;
+      if (i > 100) throw new Error('the conversation socket did not open');
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    await watchLongTasks(page);
+    start = Date.now();
+    await Promise.all(
+      Array.from({ length: FRAMES }, (_, i) =>
+        fetch(`${BASE}/__dev/chat/push`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            thread: THREAD,
+            text: JSON.stringify({ message_token: `m-frame-${i}`, text: `Frame ${i}`, sender: 'cu-nit-priya', sender_names: { name: 'Priya Patel' }, created_at: time(MESSAGES + i), category_type: 1 }),
+          }),
+        }),
+      ),
+    );
+    await page.locator('.entry .message-text').nth(MESSAGES + FRAMES - 1).waitFor({ state: 'attached', timeout: 60_000 });
+    console.log(`${FRAMES} frames into the conversation: shown in ${Date.now() - start} ms; ${await longTasks(page)}`);
+  } finally {
+    await browser.close();
+    if (server.pid !== undefined) {
+      try {
+        process.kill(-server.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
