@@ -1,0 +1,38 @@
+import { Injectable, inject } from '@angular/core';
+
+import { Config } from '../../frame/config';
+import type { ApiResponse } from '../../frame/rest/api-response';
+import { VersionedAPIClient } from '../../frame/rest/versioned-api-client';
+
+/** A calendar range: UTC date-times written "YYYY-MM-DDTHH:mm:ss". */
+export interface CalendarRange {
+  readonly start_datetime: string;
+  readonly end_datetime: string;
+}
+
+export interface StudentCalendarQuery extends CalendarRange {
+  /** The chosen course ids, one query pair each; none when no course is chosen. */
+  readonly course?: readonly (string | number)[];
+}
+
+export interface DropDownChoice {
+  readonly id: number | string;
+  readonly display_value: string;
+}
+
+/** One entry of a placement calendar; its fields belong to the calendar screens. */
+export type CalendarEvent = Readonly<Record<string, unknown>>;
+
+/** The student's placement calendar and its course filter. */
+@Injectable({ providedIn: 'root' })
+export class calendarService {
+  private readonly api = inject(VersionedAPIClient);
+
+  getStudentPlacementCalendarEvents(query: StudentCalendarQuery): Promise<ApiResponse<readonly CalendarEvent[]>> {
+    return this.api.get(Config.apiUrls.calendarEvents, { params: { ...query } });
+  }
+
+  getStudentCourseDropdownChoices(): Promise<ApiResponse<{ readonly course: readonly DropDownChoice[] }>> {
+    return this.api.get(Config.apiUrls.calendarEventsCourseListDropDownChoicesUrl);
+  }
+}
