@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, effect, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { addIcons } from 'ionicons';
+import { cloudUploadOutline } from 'ionicons/icons';
+
+import { ResumeBuilder, type ResumeBuilderFlags, builderFlags } from './resume-builder';
+
+/**
+ * The profile section list's way into the builder: the "Upload Resume" row (when the college
+ * allows uploads) and the "Generate Resume" button. The builder lives as long as this does.
+ */
+@Component({
+  selector: 'bv-resume-builder-actions',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonLabel, IonIcon, IonButton],
+  providers: [ResumeBuilder],
+  templateUrl: './resume-builder-actions.html',
+})
+export class ResumeBuilderActions {
+  readonly flags = input<ResumeBuilderFlags>(builderFlags(null));
+  protected readonly builder = inject(ResumeBuilder);
+
+  constructor() {
+    addIcons({ cloudUploadOutline });
+    effect(() => this.builder.flags.set(this.flags()));
+  }
+
+  protected generate(): void {
+    if (!this.builder.resumePreviewModalOpened()) void this.builder.openCustomizeResume();
+  }
+
+  protected upload(): void {
+    if (!this.builder.resumeUploadModalOpened()) void this.builder.openUploadResumeModal();
+  }
+}
