@@ -1,0 +1,155 @@
+import dayjs from 'dayjs';
+
+import { readApiDateTime } from '../../../commons/filters/display-dates';
+import { isApiFailure } from '../../../frame/rest/api-response';
+import { isRecord } from '../../../frame/rest/json-record';
+import { getFormattedCurrency } from '../../../frame/services/text-values';
+import type { ZoneOffset } from '../../../frame/services/utils/date-conversions';
+import { inZone } from '../../../frame/services/utils/date-conversions';
+import type { StageQueryName, StudentNoteRequest } from '../placement-service';
+
+const API = 'YYYY-MM-DDTHH:mm:ss';
+const LOCAL_INPUT = 'YYYY-MM-DDTHH:mm';
+export const SCHEDULE_DAY = 'DD MMMM, YYYY';
+
+export interface Venue {
+  readonly id: unknown;
+  readonly name: string;
+}
+
+/** A UTC API date-time as the date-time picker's local "YYYY-MM-DDTHH:mm"; '' when absent or unreadable. */
+export function utcToLocalInput(value: unknown, zone?: ZoneOffset): string {
+  const moment = typeof value === 'string' ? readApiDateTime(value) : null;
+  return moment ? inZone(moment, zone).format(LOCAL_INPUT) : '';
+}
+
+/** A local picker value ("YYYY-MM-DDTHH:mm") as a UTC API date-time; null when empty or unreadable. */
+export function localInputToUtc(value: string | null | undefined, zone?: ZoneOffset): string | null {
+  if (!value) return null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(value);
+  if (!match) return null;
+  const [y, mo, d, h, mi] = match.slice(1).map(Number);
+  const local = zone === undefined ? dayjs(new Date(y, mo - 1, d, h, mi)) : dayjs.utc(Date.UTC(y, mo - 1, d, h, mi)).subtract(zone, 'minute');
+  return local.isValid() ? local.utc().format(API) : null;
+}
+
+/** The schedule form's local day ("DD MMMM, YYYY") and time ("HH:mm") as one UTC date-time. */
+export function scheduleUtc(dateField: string, timeField: string, zone?: ZoneOffset): string | null {
+  const day = dayjs(dateField, SCHEDULE_DAY, true);
+  if (!day.isValid() || !/^\d{2}:\d{2}/.test(timeField)) return null;
+  return localInputToUtc(`${day.format('YYYY-MM-DD')}T${timeField.slice(0, 5)}`, zone);
+}
+
+/** A schedule entry's instant as the form's day and time in local time. */
+export function scheduleFields(date: unknown, zone?: ZoneOffset): { dateField: string; timeField: string } {
+  const local = utcToLocalInput(date, zone);
+  if (!local) return { dateField: '', timeField: '' };
+  return { dateField: dayjs(local).format(SCHEDULE_DAY), timeField: local.slice(11, 16) };
+}
+
+/** The known venue with exactly that name (case counts), else the text as a free venue. */
+export function matchVenue(text: string, venues: readonly Venue[]): { location: Venue | null; other_location_name: { name: string } } {
+  const known = venues.find((venue) => venue.name === text);
+  return known ? { location: known, other_location_name: { name: '' } } : { location: null, other_location_name: { name: text } };
+}
+
+/** Venue suggestions: names containing the text, any letter case, in the choices' order. */
+export function venueSuggestions(text: string, venues: readonly Venue[]): string[] {
+  const wanted = text.toLowerCase();
+  return wanted ? venues.filter((venue) => venue.name.toLowerCase().includes(wanted)).map((venue) => venue.name) : [];
+}
+
+/** The text of a failed registration-window save. */
+export function registrationFailureText(error: unknown, fallback: string): string {
+  const data = isApiFailure(error) || isRecord(error) ? (error as { data?: unknown }).data : undefined;
+  const messages = isRecord(data) ? data['non_field_errors'] : undefined;
+  if (Array.isArray(messages) && typeof messages[0] === 'string' && messages[0]) return messages[0];
+  if (isRecord(error) && error['status'] === 400) return 'Both Start Date and End date are required.';
+  return fallback;
+}
+
+const plural = (n: unknown, one: string, many: string) => {
+  const count = Number(n);
+  if (!count) return '';
+  return count === 1 ? `1 ${one}` : `${count} ${many}`;
+};
+
+export const monthsText = (months: unknown) => plural(months, 'Month', 'Months');
+
+/** "2 Months 1 Week 3 Days" from the parts that are set. */
+export function durationText(months: unknown, weeks: unknown, days: unknown): string {
+  return [plural(months, 'Month', 'Months'), plural(weeks, 'Week', 'Weeks'), plural(days, 'Day', 'Days')].filter(Boolean).join(' ');
+}
+
+export const jobTypeLabel = (type: unknown) => (Number(type) === 2 ? 'Internship + Full-Time' : 'Full-Time');
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const amount = (value: unknown) => getFormattedCurrency(Number(value), 'en-IN', { maximumFractionDigits: 0 });
+
+/** "Rs 5,00,000 - 7,00,000": the upper end only when greater (or, with `different`, when it differs). */
+export function amountRange(low: unknown, high: unknown, prefix = 'Rs ', different = false): string {
+  if (!present(low) && !present(high)) return '';
+  const base = present(low) ? `${prefix}${amount(low)}` : prefix.trim();
+  const showHigh = present(high) && (different ? Number(high) !== Number(low) : Number(high) > Number(low || 0));
+  return showHigh ? `${base} - ${amount(high)}` : base;
+}
+
+/** "(per annum)", "(for 3 years)", or nothing when the duration is not known. */
+export function packageDurationText(duration: unknown): string {
+  if (!present(duration)) return '';
+  return Number(duration) === 1 ? '(per annum)' : `(for ${duration} years)`;
+}
+
+export function stipendText(low: unknown, high: unknown): string {
+  const two = (value: unknown) => `Rs. ${getFormattedCurrency(Number(value), 'en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+  if (!present(low)) return '';
+  return present(high) && Number(high) > Number(low) ? `${two(low)} - ${two(high)}` : two(low);
+}
+
+export const STAGE_LABELS: Readonly<Record<string, string>> = {
+  students_eligible: 'Eligible',
+  students_approved: 'Approved',
+  students_registered: 'Registered',
+  students_shortlisted: 'Shortlisted',
+};
+
+const STAGE_FLAGS: Readonly<Record<StageQueryName, string>> = {
+  students_eligible: 'from_eligible',
+  students_approved: 'from_approved',
+  students_registered: 'from_registered',
+  students_shortlisted: 'from_shortlisted',
+  students_others: 'from_others',
+};
+
+/** The stage's label; "students_others" has none of its own and takes its display name. */
+export const stageLabel = (queryName: string, displayName: string) => STAGE_LABELS[queryName] ?? displayName;
+
+export function studentNoteRequest(recipient: StageQueryName, subject: string, content: string): StudentNoteRequest {
+  return { text: content, subject, select_all: true, [STAGE_FLAGS[recipient]]: true };
+}
+
+export function sentNoteToast(count: unknown, label: string): string {
+  return `Successfully sent note to ${count} ${label} ${parseInt(String(count), 10) === 1 ? 'Student' : 'Students'}.`;
+}
+
+/** More: the page's new rows after the shown ones; otherwise the page alone, unique by `id`. */
+export function mergeById<T extends { readonly id: unknown }>(shown: readonly T[], page: readonly T[], more: boolean): T[] {
+  const rows = more ? [...shown] : [];
+  const known = new Set(rows.map((row) => row.id));
+  for (const row of page) {
+    if (known.has(row.id)) continue;
+    known.add(row.id);
+    rows.push(row);
+  }
+  return rows;
+}
+
+/** The on-campus stage answer without its first entry (the total); off campus as answered. */
+export function stageRows(answer: unknown, offCampus: boolean): { display_name: string; count: number; query_name: string }[] {
+  const rows = (Array.isArray(answer) ? answer : []).filter(isRecord).map((row) => ({
+    display_name: String(row['display_name'] ?? ''),
+    count: Number(row['count'] ?? 0),
+    query_name: String(row['query_name'] ?? ''),
+  }));
+  return offCampus ? rows : rows.slice(1);
+}
