@@ -17,8 +17,9 @@ describe('prepared member search', () => {
     const { app } = await testServer();
     const prepared = (await app.inject({ url: '/v3/api/community/cmty-northfield/members-list/?offset=3', headers: auth('demo-session-student') })).json();
     const { hits } = (await app.inject({ method: 'POST', url: '/__search/members/', headers: prepared.headers, payload: JSON.stringify(prepared.body) })).json();
-    expect(hits.total).toBe(5);
-    expect(hits.hits).toHaveLength(2);
+    expect(hits.total).toBe(69);
+    expect(hits.hits).toHaveLength(20);
+    expect(hits.hits[0]._source.secondary_id).toBe('cu-nit-priya');
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { Context } from '../context';
 import { forbidden } from '../http/errors';
 import { authenticate, inCommunity } from '../http/session';
 import { validate, validateQuery } from '../http/validate';
+import { communityMembers, matchMembers, memberFiltersFromQuery } from './people';
 
 export const SEARCH_PAGE_SIZE = 20;
 export const MEMBER_SEARCH_PATH = '/__search/members/';
@@ -27,10 +28,11 @@ const memberSearchBody = {
 export function searchRoutes(app: FastifyInstance, { store, publicOrigin }: Context): void {
   app.get<{ Params: { communityId: string } }>('/api/community/:communityId/members-list/', async (request) => {
     const { community } = inCommunity(store, authenticate(store, request), request.params.communityId);
-    const query = validateQuery(request.query, membersListQuery);
+    const { offset } = validateQuery({ offset: (request.query as { offset?: unknown }).offset }, membersListQuery);
+    const filters = memberFiltersFromQuery(request.query);
     return {
       url: `${publicOrigin(request)}${MEMBER_SEARCH_PATH}`,
-      body: { community: community.token, from: query.offset ?? 0, size: SEARCH_PAGE_SIZE, text: query.text ?? '' },
+      body: { community: community.token, from: offset ?? 0, size: SEARCH_PAGE_SIZE, text: filters.text, query: { ...filters, ...filters.groups } },
       headers: { 'Content-Type': 'application/json', 'X-Search-Ticket': store.issueSearchTicket(community.token) },
     };
   });
@@ -44,8 +46,9 @@ export function searchEngineRoutes(app: FastifyInstance, { store }: Context): vo
     if (!ticketCommunity) throw forbidden('Missing or expired search ticket.');
     const body = validate(request.body, memberSearchBody);
     if (body.community !== ticketCommunity) throw forbidden('The search ticket is for another community.');
-    const text = (body.text ?? '').trim().toLowerCase();
-    const members = (store.data.directory[body.community] ?? []).filter((hit) => hit.name.toLowerCase().includes(text));
+    // The list's filters travel in the prepared body, read again as the list's query was.
+    const filters = memberFiltersFromQuery((request.body as { query?: unknown }).query ?? { text: body.text });
+    const members = matchMembers(communityMembers(store, body.community), filters);
     return {
       took: 1,
       hits: {
