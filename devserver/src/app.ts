@@ -7,15 +7,27 @@ import { logLine } from './http/log';
 import type { Fixtures } from './model';
 import { accountRoutes } from './routes/account';
 import { archiveFileRoutes, archiveRoutes } from './routes/archive';
+import { customFieldDevRoutes, customFieldRoutes } from './routes/custom-fields';
+import { dashboardRoutes, timelineMediaRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
 import { headerRoutes } from './routes/header';
 import { legalRoutes } from './routes/legal';
 import { linkSignInRoutes } from './routes/link-signin';
+import { locationRoutes } from './routes/locations';
 import { memberRoutes } from './routes/member';
+import { notificationDevRoutes, notificationRoutes, proxyRoutes } from './routes/notifications';
+import { menuRoutes } from './routes/menu';
+import { messageRoutes } from './routes/messages';
+import { chatDevRoutes, chatSocketRoutes } from './routes/messages-socket';
 import { passwordRoutes } from './routes/password';
+import { peopleRoutes } from './routes/people';
+import { placementConsoleDevRoutes } from './routes/placement-console';
 import { searchEngineRoutes, searchRoutes } from './routes/search';
 import { sessionRoutes } from './routes/session';
 import { signInRoutes } from './routes/signin';
+import { resumeDevRoutes, resumeFileRoutes, resumeRoutes } from './routes/resumes';
+import { storageDevRoutes, storageRoutes, uploadRoutes } from './routes/uploads';
+import { tnpPlacementDevRoutes, tnpPlacementRoutes } from './routes/tnp-placements';
 import { API_VERSION, versionRoutes } from './routes/version';
 import { loadFixtures, Store, type VersionMode } from './store';
 
@@ -60,8 +72,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     memberRoutes,
     headerRoutes,
     accountRoutes,
+    menuRoutes,
     searchRoutes,
     archiveRoutes,
+    customFieldRoutes,
+    uploadRoutes,
+    messageRoutes,
+    notificationRoutes,
+    dashboardRoutes,
+    locationRoutes,
+    tnpPlacementRoutes,
+    resumeRoutes,
+    peopleRoutes,
   ];
   const api = async (scope: FastifyInstance) => {
     for (const routes of apiAreas) routes(scope, ctx);
@@ -73,7 +95,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   searchEngineRoutes(app, ctx);
   archiveFileRoutes(app, ctx);
   legalRoutes(app);
+  resumeFileRoutes(app, ctx);
+  timelineMediaRoutes(app);
+  await storageRoutes(app, ctx);
+  proxyRoutes(app);
+  await chatSocketRoutes(app, ctx);
   if (options.control !== false) devRoutes(app, ctx);
+  if (options.control !== false) customFieldDevRoutes(app, ctx);
+  if (options.control !== false) resumeDevRoutes(app, ctx);
+  if (options.control !== false) storageDevRoutes(app, ctx);
+  if (options.control !== false) chatDevRoutes(app, ctx);
+  if (options.control !== false) notificationDevRoutes(app, ctx);
+  if (options.control !== false) placementConsoleDevRoutes(app, ctx);
+  if (options.control !== false) tnpPlacementDevRoutes(app, ctx);
 
   await registerAppFiles(app, resolve(options.appDist ?? 'dist/app'));
   return app;

@@ -41,6 +41,7 @@ export interface Community {
   community_specific_text_config: Record<string, string>;
   helpline_numbers: Record<string, string[]>;
   departments: Department[];
+  ticker?: { ticker_notification: TickerBanner | null; under_maintenance: TickerBanner | null };
 }
 
 export interface StudentProfile {
@@ -61,6 +62,39 @@ export interface OfficerProfile {
   permissions: Flags;
 }
 
+/** One of the member's placement profiles: a student's graduation year, or an officer's role in a department. */
+export interface PlacementProfileRecord {
+  profile_id: string;
+  role_type: string;
+  graduation_year?: number;
+  role_name?: string;
+  dept_name?: string;
+  dept_id?: string;
+}
+
+export interface SharedTrack {
+  /** Sent as a number or as its text. */
+  status: number | string;
+  url: string;
+  scheduled_on: string | null;
+  show_reports: boolean;
+}
+
+/** The member's placement profiles and the server's record of the last one used. */
+export interface PlacementRecord {
+  profiles: PlacementProfileRecord[];
+  last_accessed_profile_id: string | null;
+  last_accessed_batch: number | null;
+  shared_tracks: SharedTrack[];
+}
+
+/** A banner of the ticker answer. */
+export interface TickerBanner {
+  event_start_datetime: string;
+  event_end_datetime: string;
+  extra_message: string;
+}
+
 export interface Membership {
   community: string;
   community_user_token: string;
@@ -74,6 +108,7 @@ export interface Membership {
   unread: { notifications: number; messages: number };
   student?: StudentProfile;
   officer?: OfficerProfile;
+  placement?: PlacementRecord;
 }
 
 export interface PhoneEntry {
@@ -124,6 +159,48 @@ export interface MemberSearchHit {
   [field: string]: unknown;
 }
 
+/** A college's own profile field, as the platform defines it (values are kept per member). */
+export interface CustomFieldDefinition {
+  type: 'textfield' | 'integer' | 'boolean' | 'select' | 'multi_select' | 'date' | 'textarea';
+  html_type: string;
+  label: string;
+  order: number;
+  is_compulsory: boolean;
+  student_can_edit: boolean;
+  validations: {
+    required?: boolean;
+    min_length?: string;
+    max_length?: string;
+    min?: number;
+    max?: number;
+    decimal_places?: number;
+    max_digits?: number;
+  };
+  choices?: { value: string; label: string }[];
+}
+
+export interface CustomFieldGroupDefinition {
+  order: number;
+  fields: Record<string, CustomFieldDefinition>;
+}
+
+export interface PlacementPolicyRecord {
+  is_eligible_for_placements: boolean;
+  is_interested_in_placements: boolean | null;
+  can_update_placement_policy: boolean;
+  is_placement_policy_accepted: boolean;
+  reason_for_no_interest_in_placements: number | null;
+  other_reason: string;
+}
+
+/** Custom field definitions per community, each member's answers (by community-user token) and the choice lists. */
+export interface CustomFieldsFixture {
+  definitions: Record<string, Record<string, CustomFieldGroupDefinition>>;
+  policyAgreementUrl: string;
+  members: Record<string, { values: Record<string, unknown>; placement_policy: PlacementPolicyRecord }>;
+  dropdownChoices: Record<string, unknown>;
+}
+
 export interface Fixtures {
   colleges: College[];
   communities: Community[];
@@ -131,4 +208,5 @@ export interface Fixtures {
   links: { signInLinks: SignInLink[]; passwordLinks: PasswordLink[] };
   archives: ArchiveProcess[];
   directory: Record<string, MemberSearchHit[]>;
+  customFields: CustomFieldsFixture;
 }

@@ -16,11 +16,14 @@ export interface SentMail {
   token: string;
 }
 
-const FIXTURE_FILES = ['colleges', 'communities', 'accounts', 'links', 'archives', 'directory'] as const;
+const FIXTURE_FILES = ['colleges', 'communities', 'accounts', 'links', 'archives', 'directory', 'customFields'] as const;
 const SEARCH_TICKET_LIFETIME_MS = 10 * 60 * 1000;
 
+/** Fixture files are named in kebab case (customFields -> custom-fields.json). */
+const fileName = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
 export function loadFixtures(dir = join(__dirname, '..', 'fixtures')): Fixtures {
-  const entries = FIXTURE_FILES.map((name) => [name, JSON.parse(readFileSync(join(dir, `${name}.json`), 'utf8'))]);
+  const entries = FIXTURE_FILES.map((name) => [name, JSON.parse(readFileSync(join(dir, `${fileName(name)}.json`), 'utf8'))]);
   return Object.fromEntries(entries) as Fixtures;
 }
 

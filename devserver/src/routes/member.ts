@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { authenticate, inCommunity, type CommunitySession } from '../http/session';
 import type { Store } from '../store';
+import { hasIncompleteProfile } from './custom-fields';
+import { chatUnreadCount } from './messages-store';
 
 type CommunityParams = { Params: { communityId: string } };
 
@@ -36,7 +38,7 @@ export function baseDetails(store: Store, session: CommunitySession) {
     common_feature_flags: { ...community.common_feature_flags, ...membership.feature_flags },
     community_specific_text_config: community.community_specific_text_config,
     helpline_numbers: community.helpline_numbers,
-    incomplete_profile: membership.incomplete_profile,
+    incomplete_profile: hasIncompleteProfile(store, membership),
   };
 }
 
@@ -50,7 +52,8 @@ export function memberRoutes(app: FastifyInstance, { store }: Context): void {
     const { membership } = inCommunity(store, authenticate(store, request), request.params.communityId);
     return {
       unread_notifications_count: membership.unread.notifications,
-      unread_messages_count: membership.unread.messages,
+      // The chat's unread threads, so the count follows what the conversation list shows.
+      unread_messages_count: chatUnreadCount(store, membership.community_user_token),
     };
   });
 }

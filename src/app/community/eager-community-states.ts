@@ -16,21 +16,40 @@ const messageStates: readonly AppRoute[] = [
     url: '/message',
     params: { jobPostId: null },
     data: signedIn,
-    ...pageContent(notAvailableScreen),
+    ...pageContent(() => import('../messageApp/message-list-ctrl').then((m) => m.MessageListCtrl)),
   },
   {
     name: 'main.message.chatMessage',
     url: '/chat/:chatId',
     params: { suggestedMessage: '', jobPostId: null },
     data: signedIn,
-    ...pageContent(notAvailableScreen),
+    ...pageContent(() => import('../messageApp/chat-message-ctrl').then((m) => m.ChatMessageCtrl)),
   },
-  { name: 'main.message.groupDetails', url: '/group-details/:chatId', data: signedIn, ...pageContent(notAvailableScreen) },
+  {
+    name: 'main.message.groupDetails',
+    url: '/group-details/:chatId',
+    data: signedIn,
+    ...pageContent(() => import('../messageApp/group-details-ctrl').then((m) => m.GroupDetailsCtrl)),
+  },
 ];
+
+/** The people list's filter, search and sort live in its address; changing them keeps the screen. */
+const peopleKeywordParams = ['text', 'designation', 'ordering'];
+const peopleListParams = ['all', 'user_type', 'current_country', 'current_city', 'graduation_year', 'course', 'company', 'more_education'];
+const peopleAddressParams = () => ({
+  ...Object.fromEntries(peopleKeywordParams.map((name) => [name, { value: null, dynamic: true, squash: true }])),
+  ...Object.fromEntries(peopleListParams.map((name) => [name, { array: true, value: [], dynamic: true, squash: true }])),
+});
 
 const peopleStates: readonly AppRoute[] = [
   { name: 'main.people', abstract: true, url: '', data: signedIn },
-  { name: 'main.people.list', url: '/people', data: signedIn, ...pageContent(notAvailableScreen) },
+  {
+    name: 'main.people.list',
+    url: `/people?${[...peopleKeywordParams, ...peopleListParams].join('&')}`,
+    params: peopleAddressParams(),
+    data: signedIn,
+    ...pageContent(() => import('../peopleApp/people-list-ctrl').then((m) => m.PeopleListCtrl)),
+  },
   {
     name: 'main.people.editProfile',
     url: '/edit-profile/',
@@ -42,7 +61,7 @@ const peopleStates: readonly AppRoute[] = [
     name: 'main.people.viewDetails',
     url: '/people-details/:peopleId',
     data: signedIn,
-    ...pageContent(notAvailableScreen),
+    ...pageContent(() => import('../peopleApp/people-details-ctrl').then((m) => m.PeopleDetailsCtrl)),
   },
   {
     name: 'main.people.editDetails',

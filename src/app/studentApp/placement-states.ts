@@ -3,8 +3,9 @@ import type { Type } from '@angular/core';
 import { STUDENT_PROFILE_LINKS } from '../frame/config/profile-tables';
 import { LazyScreenHost, lazyScreenResolve } from '../frame/routing/lazy-screen';
 import { notAvailableScreen } from '../frame/routing/not-available-screen';
-import { PlacementShellView } from '../frame/routing/placement-shell';
 import { type AppRoute, SIGNED_IN } from '../frame/routing/route-declaration';
+import { placementParam } from './placement-param-defaults';
+import { PlacementShellView } from './placement-shell';
 
 const signedIn = SIGNED_IN;
 
@@ -32,10 +33,15 @@ const studentStates: readonly AppRoute[] = [
     name: 'main.placement.students',
     abstract: true,
     url: '/:profileId/students',
-    params: { isPlacementState: true, isStudentState: true },
+    params: { profileId: placementParam('profileId'), isPlacementState: true, isStudentState: true },
     data: signedIn,
   },
-  { name: 'main.placement.students.dashboard', url: '/dashboard', data: signedIn, ...placementContent(notAvailableScreen) },
+  {
+    name: 'main.placement.students.dashboard',
+    url: '/dashboard',
+    data: signedIn,
+    ...placementContent(() => import('./dashboard/dashboard-list-ctrl').then((m) => m.DashboardListCtrl)),
+  },
   {
     name: 'main.placement.students.opportunities',
     url: '/dashboard/opportunities',
@@ -100,12 +106,17 @@ const studentStates: readonly AppRoute[] = [
   },
   { name: 'main.placement.students.calendar', url: '/calendar', data: signedIn, ...placementContent(notAvailableScreen) },
   /** Without a section: the profile's list of sections. */
-  { name: 'main.placement.students.profile', url: '/profile', data: signedIn, ...placementContent(notAvailableScreen) },
+  {
+    name: 'main.placement.students.profile',
+    url: '/profile',
+    data: signedIn,
+    ...placementContent(() => import('./resumes/profile-resume-entry').then((m) => m.ProfileResumeEntry)),
+  },
   {
     name: 'main.placement.students.resumes',
     url: '/dashboard/resumes',
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(() => import('./resumes/resume-list-ctrl').then((m) => m.ResumeListCtrl)),
   },
   profileSection('basic', '/basic', STUDENT_PROFILE_LINKS.BASIC_DETAILS),
   profileSection('contact', '/contact', STUDENT_PROFILE_LINKS.CONTACT_DETAILS),
@@ -134,15 +145,25 @@ const officerStates: readonly AppRoute[] = [
     name: 'main.placement.tnp',
     abstract: true,
     url: '/:profileId/tnp/:departmentId/:batch',
-    params: { isPlacementState: true },
+    params: {
+      profileId: placementParam('profileId'),
+      departmentId: placementParam('departmentId'),
+      batch: placementParam('batch'),
+      isPlacementState: true,
+    },
     data: signedIn,
   },
-  { name: 'main.placement.tnp.dashboard', url: '/dashboard', data: signedIn, ...placementContent(notAvailableScreen) },
+  {
+    name: 'main.placement.tnp.dashboard',
+    url: '/dashboard',
+    data: signedIn,
+    ...placementContent(() => import('../tnpApp/dashboard/tnp-dashboard-list-ctrl').then((m) => m.TNPDashboardListCtrl)),
+  },
   {
     name: 'main.placement.tnp.placements',
     url: '/dashboard/placements',
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(() => import('../tnpApp/placements/list/placements-ctrl').then((m) => m.PlacementsCtrl)),
   },
   { name: 'main.placement.tnp.trainings', url: '/dashboard/trainings', data: signedIn, ...placementContent(notAvailableScreen) },
   {
@@ -150,14 +171,14 @@ const officerStates: readonly AppRoute[] = [
     url: '/placement-details/:placementDriveId',
     params: { isOffCampusPlacementDrive: false, loadTab: null, placementDriveId: null },
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(() => import('../tnpApp/placements/details/placement-details-ctrl').then((m) => m.PlacementDetailsCtrl)),
   },
   {
     name: 'main.placement.tnp.placements.offCampusPlacementDetails',
     url: '/placement-details/:placementDriveId/off-campus',
     params: { isOffCampusPlacementDrive: true, loadTab: null, placementDriveId: null },
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(() => import('../tnpApp/placements/details/placement-details-ctrl').then((m) => m.PlacementDetailsCtrl)),
   },
   {
     name: 'main.placement.tnp.trainings.trainingDetails',
