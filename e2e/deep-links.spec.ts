@@ -18,7 +18,6 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('sign-in links', () => {
   test('sign the member in and open the target the server names, with no way back to the link screen', async ({ page }) => {
-    // The fixture's link names the dashboard, which this version shows as "not available".
     expect(validLink.redirectUrlName).toBe('dashboard');
     await startOnPhone(page);
     await expect(page).toHaveURL(screenAddress('/login'));
@@ -36,9 +35,7 @@ test.describe('sign-in links', () => {
     release();
 
     await expect(page).toHaveURL(screenAddress('/select-feature'));
-    await expectNotAvailableScreen(page);
-    // Signed in: the home screen offers to sign out.
-    await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
+    await expect(page.getByText('Main Console')).toBeVisible();
     const stored = await page.evaluate(() => ({
       token: localStorage.getItem('user_auth_token'),
       college: localStorage.getItem('college_id'),
@@ -90,7 +87,7 @@ test.describe('sign-in links', () => {
   test('opened as an address in a plain browser sign in too, and the token leaves the address bar', async ({ page }) => {
     await page.goto(`/redirectm/${validLink.token}/`);
     await expect(page).toHaveURL(screenAddress('/select-feature'));
-    await expectNotAvailableScreen(page);
+    await expect(page.getByText('Main Console')).toBeVisible();
     expect(page.url()).not.toContain(validLink.token);
     expect(await page.evaluate(() => localStorage.getItem('college_id'))).toBe('cmty-northfield');
   });

@@ -123,13 +123,24 @@ test('a refused version with a message shows the message, cleaned', async ({ pag
   await expect(page.getByText('Current Version of the app is not supported anymore.')).toHaveCount(0);
 });
 
-test('signing out in a browser clears the session and returns to sign-in at once', async ({ page }) => {
-  await storeSession(page, 'demo-session-student', 'college-northfield');
+test('signing out in a browser asks first, then clears the session and returns to sign-in at once', async ({ page }) => {
+  await storeSession(page, 'demo-session-student', 'cmty-northfield');
   await page.goto('/');
   await expect(page).toHaveURL(/\/select-feature$/);
+  await page.getByRole('button', { name: 'Account menu' }).click();
+  await page.locator('.header-menu ion-item').filter({ hasText: 'Your Profile' }).click();
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   await page.getByRole('button', { name: 'Sign Out' }).click();
+  const popup = page.locator('ion-alert');
+  await expect(popup.getByText('Are you sure you want to logout? Press OK to continue.')).toBeVisible();
+  await popup.getByRole('button', { name: 'Cancel' }).click();
+  await expect(popup).toHaveCount(0);
+  await expect(page).toHaveURL(/\/user\/view-profile\/$/);
+  expect(await page.evaluate(() => localStorage.getItem('user_auth_token'))).toBe('demo-session-student');
+
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await popup.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/login/);
   expect(await page.evaluate(() => localStorage.getItem('user_auth_token'))).toBeNull();
   expect(requests.filter((url) => url.includes('/logout'))).toEqual([]);
