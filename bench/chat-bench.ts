@@ -4,17 +4,9 @@
  * and the long tasks (over 50 ms) on the way. Run by `npm run bench` after the start-up benchmark;
  * `BENCH_PORT` and `BENCH_APP_DIST` change the defaults.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { CPU_SLOWDOWN, benchPort, runBench, studentContext, watchLongTasks, withBenchServer } from './bench-server';
 
-import { type Page, chromium } from '@playwright/test';
-
-import { findChromium } from '../e2e/helpers/find-chromium';
-import { browserDir } from './empty-shell';
-
-const PORT = Number(process.env['BENCH_PORT'] ?? 8177) + 2;
-const BASE = `http://127.0.0.1:${PORT}`;
-const CPU_SLOWDOWN = 4;
+const PORT = benchPort(2);
 const THREADS = 300;
 const MESSAGES = 200;
 const FRAMES = 100;
@@ -54,82 +46,44 @@ function conversation(): unknown {
   };
 }
 
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const tasks: number[] = [];
-    (window as Window & { benchTasks?: number[] }).benchTasks = tasks;
-    new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({ type: 'longtask' });
-  });
-}
-
-async function longTasks(page: Page): Promise<string> {
-  const tasks = await page.evaluate(() => (window as Window & { benchTasks?: number[] }).benchTasks ?? []);
-  const worst = tasks.length ? Math.max(...tasks).toFixed(0) : '0';
-  return `${tasks.length} long tasks, longest ${worst} ms`;
-}
-
-async function waitForServer(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 150; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`devserver did not start on ${url}`);
-}
-
 async function main(): Promise<void> {
-  const dist = browserDir(resolve(process.env['BENCH_APP_DIST'] ?? 'dist/app'));
-  const server: ChildProcess = spawn(resolve('node_modules/.bin/tsx'), ['devserver/src/main.ts'], {
-    env: { ...process.env, PORT: String(PORT), APP_DIST: dist, DEVSERVER_CONTROL: 'on' },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-first-run', '--disable-quic'] });
-  try {
-    await waitForServer(`${BASE}/login`);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    await context.addInitScript(() => {
-      localStorage.setItem('user_auth_token', 'demo-session-student');
-      localStorage.setItem('college_id', 'cmty-northfield');
-    });
+  await withBenchServer(PORT, { control: 'on' }, async (base, browser) => {
+    const context = await studentContext(browser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.route('**/messages-list/**', (route) => route.fulfill({ json: threadList() }));
     await page.route(`**/${THREAD}/message/messages-detail/**`, (route) => route.fulfill({ json: conversation() }));
     // Warm the caches with the home screen, so that the timing is the chat screens' own.
-    await page.goto(`${BASE}/select-feature`);
+    await page.goto(`${base}/select-feature`);
     await page.waitForLoadState('networkidle');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-    await watchLongTasks(page);
+    const longTasks = await watchLongTasks(page);
     let start = Date.now();
     await page.evaluate(() => history.pushState({}, '', '/message'));
     await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
     // The list draws its rows a page at a time.
     await page.locator('.thread-row').nth(49).waitFor({ state: 'attached', timeout: 60_000 });
-    console.log(`${THREADS}-thread list: first rows drawn in ${Date.now() - start} ms; ${await longTasks(page)}`);
+    console.log(`${THREADS}-thread list: first rows drawn in ${Date.now() - start} ms; ${await longTasks()}`);
 
-    await watchLongTasks(page);
+    const conversationTasks = await watchLongTasks(page);
     start = Date.now();
     await page.evaluate((thread) => history.pushState({}, '', `/chat/${thread}`), THREAD);
     await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
     await page.locator('.entry .message-text').nth(MESSAGES - 1).waitFor({ state: 'attached', timeout: 60_000 });
-    console.log(`${MESSAGES}-message conversation: drawn in ${Date.now() - start} ms; ${await longTasks(page)}`);
+    console.log(`${MESSAGES}-message conversation: drawn in ${Date.now() - start} ms; ${await conversationTasks()}`);
 
     for (let i = 0; ; i++) {
-      const sockets = (await (await fetch(`${BASE}/__dev/chat/sockets?thread=${THREAD}`)).json()) as { thread: number };
+      const sockets = (await (await fetch(`${base}/__dev/chat/sockets?thread=${THREAD}`)).json()) as { thread: number };
       if (sockets.thread > 0) break;
       if (i > 100) throw new Error('the conversation socket did not open');
       await new Promise((done) => setTimeout(done, 100));
     }
-    await watchLongTasks(page);
+    const frameTasks = await watchLongTasks(page);
     start = Date.now();
     await Promise.all(
       Array.from({ length: FRAMES }, (_, i) =>
-        fetch(`${BASE}/__dev/chat/push`, {
+        fetch(`${base}/__dev/chat/push`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify({
@@ -140,20 +94,8 @@ async function main(): Promise<void> {
       ),
     );
     await page.locator('.entry .message-text').nth(MESSAGES + FRAMES - 1).waitFor({ state: 'attached', timeout: 60_000 });
-    console.log(`${FRAMES} frames into the conversation: shown in ${Date.now() - start} ms; ${await longTasks(page)}`);
-  } finally {
-    await browser.close();
-    if (server.pid !== undefined) {
-      try {
-        process.kill(-server.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
-  }
+    console.log(`${FRAMES} frames into the conversation: shown in ${Date.now() - start} ms; ${await frameTasks()}`);
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

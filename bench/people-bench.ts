@@ -4,18 +4,18 @@
  * `npm run bench`; `BENCH_PORT` and `BENCH_APP_DIST` change the defaults. The seeded directory
  * holds fewer than eleven pages, so the scroll ends at its last member.
  */
+import { benchPort, runBench } from './bench-server';
 import { runListBench } from './list-bench';
 
-const PORT = Number(process.env['BENCH_PORT'] ?? 8177) + 5;
+const PORT = benchPort(5);
 const MEMBERS = 69;
 
-runListBench(PORT, {
-  label: 'people directory',
-  path: '/people',
-  rows: '.member-row',
-  content: 'ion-content.people-list',
-  until: Math.min(11 * 20, MEMBERS),
-}).catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(() =>
+  runListBench(PORT, {
+    label: 'people directory',
+    path: '/people',
+    rows: '.member-row',
+    content: 'ion-content.people-list',
+    until: Math.min(11 * 20, MEMBERS),
+  }),
+);

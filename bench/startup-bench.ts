@@ -5,22 +5,30 @@
  * a shared machine vary from run to run; the ratios are what to watch. Run with `npm run bench`
  * (it builds the app first); `BENCH_RUNS`, `BENCH_PORT` and `BENCH_APP_DIST` change the defaults.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Browser, chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { findChromium } from '../e2e/helpers/find-chromium';
-import { browserDir, emptyShellBuild } from './empty-shell';
+import {
+  type BenchServer,
+  CPU_SLOWDOWN,
+  appDist,
+  benchPort,
+  launchBenchBrowser,
+  median,
+  phoneContext,
+  runBench,
+  startBenchServer,
+} from './bench-server';
+import { emptyShellBuild } from './empty-shell';
 
-const PORT = Number(process.env['BENCH_PORT'] ?? 8177);
+const PORT = benchPort(0);
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
 /** The most the sign-in screen may cost, as a multiple of the shell's. */
 const LIMIT = 1.5;
 
-const CPU_SLOWDOWN = 4;
 /** A middling phone connection: 40 ms round trip, 10 Mbit/s down, 5 Mbit/s up. */
 const NETWORK = { offline: false, latency: 40, downloadThroughput: 1_250_000, uploadThroughput: 625_000 };
 
@@ -76,47 +84,12 @@ function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-async function waitForServer(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 150; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`devserver did not start on ${url}`);
-}
-
-function serve(target: Target): ChildProcess {
-  return spawn(resolve('node_modules/.bin/tsx'), ['devserver/src/main.ts'], {
-    env: { ...process.env, PORT: String(target.port), APP_DIST: target.dist, DEVSERVER_CONTROL: 'off' },
-    stdio: 'ignore',
-    detached: true,
-  });
-}
-
-function stop(server: ChildProcess): void {
-  if (server.pid === undefined || server.exitCode !== null) return;
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-}
-
 /**
  * One cold load: a fresh context, throttled, timed in the page from navigation start until the
  * first screen is ready; the transfer is every response the page had received by then.
  */
 async function coldLoad(browser: Browser, target: Target): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -159,12 +132,11 @@ function summary(name: string, loads: readonly Load[]): { ms: number; bytes: num
 }
 
 async function main(): Promise<void> {
-  const appDist = browserDir(resolve(process.env['BENCH_APP_DIST'] ?? 'dist/app'));
   const shellDist = emptyShellBuild((line) => console.log(line));
   const shell: Target = { name: 'empty shell', dist: shellDist, port: PORT + 1, ready: visible('ion-button.hydrated') };
   const app: Target = {
     name: 'sign-in screen',
-    dist: appDist,
+    dist: appDist(),
     port: PORT,
     ready: `!document.querySelector('.start-overlay') && ${visible('bv-login ion-input.hydrated')}`,
   };
@@ -174,16 +146,11 @@ async function main(): Promise<void> {
     console.log(`${target.name.padEnd(16)} initial bundle ${kib(size.raw)} raw, ${kib(size.gzip)} gzip (${size.files} files)`);
   }
 
-  const servers = [shell, app].map(serve);
+  const servers: BenchServer[] = [];
   try {
-    await Promise.all([
-      waitForServer(`http://127.0.0.1:${shell.port}/`),
-      waitForServer(`http://127.0.0.1:${app.port}/login`),
-    ]);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-    });
+    servers.push(await startBenchServer(shell.port, { dist: shell.dist, readyPath: '/' }));
+    servers.push(await startBenchServer(app.port, { dist: app.dist }));
+    const browser = await launchBenchBrowser(['--disable-background-networking', '--disable-component-update', '--disable-sync']);
     const loads = new Map<Target, Load[]>([
       [shell, []],
       [app, []],
@@ -212,11 +179,8 @@ async function main(): Promise<void> {
       console.log(`within the ${LIMIT}x limit`);
     }
   } finally {
-    servers.forEach(stop);
+    servers.forEach((server) => server.stop());
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

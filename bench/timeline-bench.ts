@@ -4,22 +4,22 @@
  * 4x slowed CPU. Run by `npm run bench` after the other benchmarks; `BENCH_PORT` and
  * `BENCH_APP_DIST` change the defaults.
  */
+import { benchPort, runBench } from './bench-server';
 import { runListBench } from './list-bench';
 
-const PORT = Number(process.env['BENCH_PORT'] ?? 8177) + 3;
+const PORT = benchPort(3);
 
-runListBench(
-  PORT,
-  {
-    label: 'home timeline',
-    path: '/select-feature',
-    rows: 'bv-post-card, bv-forums-card, bv-placement-event-card',
-    content: 'ion-content.dashboard-content',
-    until: 200,
-  },
-  // The player of the embed post is not part of what is measured, and the bench stays offline.
-  (context) => context.route('https://www.youtube.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' })),
-).catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(() =>
+  runListBench(
+    PORT,
+    {
+      label: 'home timeline',
+      path: '/select-feature',
+      rows: 'bv-post-card, bv-forums-card, bv-placement-event-card',
+      content: 'ion-content.dashboard-content',
+      until: 200,
+    },
+    // The player of the embed post is not part of what is measured, and the bench stays offline.
+    (context) => context.route('https://www.youtube.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' })),
+  ),
+);

@@ -6,9 +6,10 @@
  */
 import type { BrowserContext } from '@playwright/test';
 
+import { benchPort, runBench } from './bench-server';
 import { runListBench } from './list-bench';
 
-const PORT = Number(process.env['BENCH_PORT'] ?? 8177) + 6;
+const PORT = benchPort(6);
 const TOTAL = 200;
 const PAGE = 20;
 
@@ -42,17 +43,16 @@ async function asOfficerWith200Events(context: BrowserContext): Promise<void> {
   });
 }
 
-runListBench(
-  PORT,
-  {
-    label: 'officer placement events',
-    path: '/placements/pp-omar-cse/tnp/dept-nit-cse/2026/dashboard/placements',
-    rows: '.event-card',
-    content: 'ion-content.placements-list',
-    until: TOTAL,
-  },
-  asOfficerWith200Events,
-).catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(() =>
+  runListBench(
+    PORT,
+    {
+      label: 'officer placement events',
+      path: '/placements/pp-omar-cse/tnp/dept-nit-cse/2026/dashboard/placements',
+      rows: '.event-card',
+      content: 'ion-content.placements-list',
+      until: TOTAL,
+    },
+    asOfficerWith200Events,
+  ),
+);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { Config } from '../frame/config';
 import { SystemBrowser, isOpenableWebAddress } from '../frame/platform/system-browser';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { isOpenableWebAddress } from '../../frame/platform/system-browser';
 import type { FeedAttachment } from './feed-api';

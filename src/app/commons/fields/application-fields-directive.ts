@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, type ValidatorFn, Validators } from '@angular/forms';
-import { IonCheckbox } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
 import { Config } from '../../frame/config';
 import { getOptionsSelected } from '../../frame/services/utils/application-fields';

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, forwardRef, input, model, output, signal } from '@angular/core';
 import { type ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonInput, IonInputPasswordToggle, IonTextarea } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 export type FormFieldType = 'text' | 'password' | 'email' | 'number' | 'tel' | 'url' | 'search';
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, forwardRef, input, model, output, signal } from '@angular/core';
 import { type ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 /** One choice of a select; `value` is what the model stores. */
 export interface SelectChoice<T = unknown> {

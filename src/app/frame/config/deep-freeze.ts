@@ -1,6 +1,6 @@
 /**
  * Freezes a record and everything reachable from it, so no reader can write into it. Accessors are
- * frozen in place but not called: they serve tables that load later and are frozen on their own.
+ * frozen in place but not called: the tables they serve are frozen on their own.
  */
 export function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {

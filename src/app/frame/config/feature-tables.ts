@@ -1,7 +1,4 @@
-/**
- * The tables only feature screens read, kept out of the start-up bundle: `Config` serves them once
- * `loadFeatureTables()` has brought this module in (route changes past the sign-in screen wait for it).
- */
+/** The tables only feature screens read; `Config` serves them through accessors. */
 import * as communityTables from './community-tables';
 import { countryCodes } from './country-codes';
 import { deepFreeze } from './deep-freeze';

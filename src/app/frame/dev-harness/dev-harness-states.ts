@@ -1,4 +1,3 @@
-import { loadFeatureTables } from '../config';
 import type { AppRoute } from '../routing/route-declaration';
 
 /** A page of builds for developers and tests that exercises the shared request handling. */
@@ -11,7 +10,6 @@ export const devHarnessStates: readonly AppRoute[] = [
   {
     name: 'dev_widgets',
     url: '/widgets',
-    // The page's modules read the feature tables as they load.
-    loadComponent: () => loadFeatureTables().then(() => import('./widgets-page')).then((m) => m.WidgetsPage),
+    loadComponent: () => import('./widgets-page').then((m) => m.WidgetsPage),
   },
 ];

@@ -1,7 +1,7 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { type HookResult, RejectType, type Transition, TransitionService, UIRouter } from '@uirouter/core';
 
-import { Config, featureTablesStatus, loadFeatureTables } from '../config';
+import { Config } from '../config';
 import { Analytics } from '../platform/analytics';
 import { LocalStore } from '../platform/local-store';
 import { PushScreenName } from '../platform/push-screen-name';
@@ -38,7 +38,6 @@ export class RouteGuards {
   install(): void {
     if (this.installed) return;
     this.installed = true;
-    this.transitions.onBefore({}, (transition) => this.featureTablesGuard(transition), { priority: 10 });
     this.transitions.onStart({}, (transition) => this.startGuard(transition));
     this.transitions.onSuccess({}, (transition) => this.successHandler(transition));
     // Superseded, held and redirected changes are part of normal navigation; only real errors count.
@@ -46,16 +45,6 @@ export class RouteGuards {
       const failure = rejection as { type?: RejectType; detail?: unknown };
       if (failure.type === RejectType.ERROR) this.errorHandler.handleError(failure.detail);
     });
-  }
-
-  /**
-   * Ahead of lazy loading, so that feature code finds every `Config` table. Sign-in needs none of them;
-   * it waits only when they are already on their way, so that changes keep the order they were asked in.
-   */
-  private featureTablesGuard(transition: Transition): HookResult {
-    const status = featureTablesStatus();
-    if (status === 'in' || (status === 'absent' && transition.to().name === 'login')) return true;
-    return loadFeatureTables().then(() => true);
   }
 
   private startGuard(transition: Transition): HookResult {

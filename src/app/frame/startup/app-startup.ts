@@ -1,7 +1,7 @@
 import { Injectable, effect, inject, Injector } from '@angular/core';
 import { StateService } from '@uirouter/core';
 
-import { Config, whenFeatureTablesLoaded } from '../config';
+import { Config } from '../config';
 import { ErrorReportingService } from '../error-reporting/error-reporting-service';
 import { Analytics } from '../platform/analytics';
 import { DeviceService } from '../platform/device-service';
@@ -97,9 +97,7 @@ export class AppStartup implements AppFunctions {
 
     this.state.baseDetailsDeferred.reset();
     this.state.placementsDetailsDeferred.reset();
-    void whenFeatureTablesLoaded().then(() =>
-      this.state.notificationButtonHtml.set(Config.templateUrls.partials.userApp.notificationButtonHtml),
-    );
+    this.state.notificationButtonHtml.set(Config.templateUrls.partials.userApp.notificationButtonHtml);
     this.routeGuards.clearSavedQuery();
 
     void this.store.getJson<Record<string, unknown>>(Config.localStorageKey.baseDetails).then((record) => {

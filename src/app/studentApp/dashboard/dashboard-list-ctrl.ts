@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { IonContent, IonSpinner } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, documentTextOutline, ribbonOutline } from 'ionicons/icons';

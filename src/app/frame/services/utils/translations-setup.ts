@@ -5,9 +5,9 @@ import {
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
-import { type Observable, from } from 'rxjs';
+import { type Observable, of } from 'rxjs';
 
-import { Config, loadFeatureTables } from '../../config';
+import { Config } from '../../config';
 
 type TranslatedLanguage = keyof typeof Config.translations;
 
@@ -15,15 +15,12 @@ function isTranslatedLanguage(lang: string): lang is TranslatedLanguage {
   return Object.hasOwn(Config.translations, lang);
 }
 
-/** Serves the interface labels from the app's own tables, loaded with the feature ones. */
+/** Serves the interface labels from the app's own tables. */
 @Injectable()
 export class ConfigTranslationLoader extends TranslateLoader {
   getTranslation(lang: string): Observable<TranslationObject> {
-    // The labels come with the feature tables; the translation store gets a copy it may merge into,
-    // as the tables are frozen.
-    return from(
-      loadFeatureTables().then(() => (isTranslatedLanguage(lang) ? structuredClone(Config.translations[lang]) : {})),
-    );
+    // The translation store gets a copy it may merge into, as the tables are frozen.
+    return of(isTranslatedLanguage(lang) ? structuredClone(Config.translations[lang]) : {});
   }
 }
 
