@@ -1,0 +1,103 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { Config } from '../../frame/config';
+
+dayjs.extend(customParseFormat);
+
+type Row = Record<string, unknown>;
+
+/** An API "YYYY-MM-DD" as the form's "DD-MM-YYYY"; the empty text when there is no valid date. */
+export function toDisplayDate(apiDate: string | null | undefined): string {
+  if (!apiDate) return '';
+  const day = dayjs(apiDate, Config.formats.date, true);
+  return day.isValid() ? day.format(Config.formats.defaultDateFormat) : '';
+}
+
+/** A form "DD-MM-YYYY" as the API's "YYYY-MM-DD"; null when there is no valid date. */
+export function toApiDate(formDate: string | null | undefined): string | null {
+  if (!formDate) return null;
+  const day = dayjs(formDate, Config.formats.defaultDateFormat, true);
+  return day.isValid() ? day.format(Config.formats.date) : null;
+}
+
+/** Marks, per error key, the index of a row that must be filled before another is added. */
+export type LastElementErrors = Record<string, number | undefined>;
+
+/**
+ * Adds a blank row unless the last row is still blank; then marks that row instead.
+ * Returns whether a row was added.
+ */
+export function addItem(list: Row[], fieldKey: string, errorKey: string, marks: LastElementErrors): boolean {
+  const last = list[list.length - 1];
+  if (!list.length || hasValue(last?.[fieldKey])) {
+    list.push({ [fieldKey]: '' });
+    delete marks[errorKey];
+    return true;
+  }
+  marks[errorKey] = list.length - 1;
+  return false;
+}
+
+/** Removes the row at `index`; the last row always stays, so the list keeps its input. */
+export function dropListRow(list: unknown[], index: number): void {
+  if (index >= 0 && index < list.length - 1) list.splice(index, 1);
+}
+
+/** After a row is left: drops it when blank, or when another row has the same match keys. */
+export function checkListItems(list: Row[], value: unknown, index: number, matchKeys?: readonly string[]): void {
+  if (!hasValue(value)) {
+    dropListRow(list, index);
+    return;
+  }
+  if (!matchKeys?.length) return;
+  const row = list[index];
+  const same = list.filter((other) => matchKeys.every((key) => other[key] === row?.[key])).length;
+  if (same > 1) dropListRow(list, index);
+}
+
+/** Gives an empty list one blank row; a list with rows, or none, is left alone. */
+export function ensureOneRow(list: unknown[] | null | undefined, key?: string): void {
+  if (list && !list.length) list.push(key ? { [key]: '' } : '');
+}
+
+/** In place, each text of the list becomes a record holding it under `key`. */
+export function wrapStringsAsObjects(list: unknown[], key: string): void {
+  list.forEach((entry, index) => {
+    if (typeof entry === 'string') list[index] = { [key]: entry };
+  });
+}
+
+/** Index of the first row deeply equal to `row`; -1 when none. */
+export function indexOfEqualRow(list: readonly unknown[], row: unknown): number {
+  return list.findIndex((entry) => deepEqual(entry, row));
+}
+
+/** In place, each row's `type` becomes text. */
+export function typesToText(list: Row[]): void {
+  for (const row of list) if (row['type'] !== undefined && row['type'] !== null) row['type'] = String(row['type']);
+}
+
+/** Valid when the value is at most the limit, or when either is absent. */
+export function isWithinLimit(value: unknown, limit: unknown): boolean {
+  if (!hasValue(value) || !hasValue(limit)) return true;
+  return Number(value) <= Number(limit);
+}
+
+export function getAttachmentName(attachment: { changedName?: string | null; name?: string | null }): string {
+  return attachment.changedName || attachment.name || '';
+}
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && String(value).trim() !== '';
+}
+
+function deepEqual(first: unknown, second: unknown): boolean {
+  if (first === second) return true;
+  if (typeof first !== 'object' || typeof second !== 'object' || !first || !second) return false;
+  if (Array.isArray(first) !== Array.isArray(second)) return false;
+  const firstKeys = Object.keys(first);
+  const secondKeys = Object.keys(second);
+  if (firstKeys.length !== secondKeys.length) return false;
+  return firstKeys.every((key) => deepEqual((first as Row)[key], (second as Row)[key]));
+}
