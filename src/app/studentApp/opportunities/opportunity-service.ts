@@ -6,6 +6,7 @@ import { fillPath, pathSegment } from '../../frame/rest/fill-path';
 import { VersionedAPIClient } from '../../frame/rest/versioned-api-client';
 import type { PreparedRequest } from '../../frame/services/prepared-request';
 import type { ResultWrapper } from '../../frame/services/result-wrapper';
+import { type AECTables, getAECData } from './aec-tables';
 import type {
   Broadcast,
   CancelConfig,
@@ -122,6 +123,11 @@ export class OpportunityService {
 
   getOffCampusStudentListUrl(query?: ListQuery): Answer<PageAnswer<OpportunityListItem>> {
     return this.api.get(urls.studentOffCampus.opportunitiesList, { params: query });
+  }
+
+  /** A drive's advanced eligibility criteria as display tables. */
+  getAECData(criteria: Readonly<Record<string, unknown>> | null | undefined): AECTables {
+    return getAECData(criteria);
   }
 
   /** The category name when the flag is set, else the flag: truthy only when both are set. */

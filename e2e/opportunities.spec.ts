@@ -1,0 +1,98 @@
+import { type Page, type Request, expect, test } from '@playwright/test';
+
+import { resetDevserver, setVersionMode, storeSession } from './helpers/app';
+import { pageErrors } from './helpers/placement';
+
+const LIST = '/placements/pp-asha-2026/students/dashboard/opportunities';
+
+function listRequests(page: Page): Request[] {
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && /\/api\/students\/opportunities\/?\?/.test(request.url())) requests.push(request);
+  });
+  return requests;
+}
+
+const query = (request: Request) => new URL(request.url()).searchParams;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ page }) => {
+  await resetDevserver(page);
+  await setVersionMode(page, 'normal');
+  await storeSession(page, 'demo-session-student', 'cmty-northfield');
+});
+
+test('the student pages through On Campus and sorts Z - A', async ({ page }) => {
+  const errors = pageErrors(page);
+  const requests = listRequests(page);
+  await page.goto(LIST);
+  await expect(page.locator('ion-segment-button')).toHaveText(['On Campus', 'Broadcasts']);
+  await expect(page.locator('bv-opportunity-card')).toHaveCount(10);
+  await expect(page).toHaveURL(/\?on_campus=true$/);
+  expect(query(requests[0]!).get('page')).toBe('1');
+  expect(await requests[0]!.headerValue('x-profile-id')).toBeTruthy();
+  // Markup in a company name stays text.
+  await expect(page.locator('bv-opportunity-card').first()).toContainText('<img src=x');
+  expect(await page.evaluate(() => (window as { __injected?: number }).__injected)).toBeUndefined();
+
+  const second = page.waitForRequest((request) => requests.includes(request) && query(request).get('page') === '2');
+  await page.locator('bv-opportunity-card').last().scrollIntoViewIfNeeded();
+  await page.locator('ion-content.opportunities-list').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await second;
+  await expect.poll(() => page.locator('bv-opportunity-card').count()).toBeGreaterThanOrEqual(20);
+
+  const sorted = page.waitForRequest((request) => requests.includes(request) && query(request).get('order_by') === '-company_name');
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await page.getByRole('button', { name: 'Z - A' }).click();
+  expect(query(await sorted).get('page')).toBe('1');
+  await expect(page.getByRole('button', { name: 'Z-A' })).toBeVisible();
+  await expect(page.locator('bv-opportunity-card')).toHaveCount(10);
+  await page.screenshot({ path: 'test-results/h8/opportunities-list.png' });
+  expect(errors).toEqual([]);
+});
+
+test('the on-campus filter keeps one row ticked and sends the ticked rows', async ({ page }) => {
+  const requests = listRequests(page);
+  await page.goto(LIST);
+  await expect(page.locator('bv-opportunity-card')).toHaveCount(10);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByText('Filter Opportunities')).toBeVisible();
+  await page.locator('ion-checkbox', { hasText: 'Eligible' }).first().click();
+  await expect(page.locator('ion-checkbox').first()).toHaveJSProperty('checked', true);
+  await page.locator('ion-checkbox', { hasText: 'Non Eligible' }).click();
+  const filtered = page.waitForRequest((request) => requests.includes(request) && query(request).get('not_eligible') === 'true');
+  await page.getByRole('button', { name: 'Filter', exact: true }).last().click();
+  expect(query(await filtered).get('eligible')).toBe('true');
+});
+
+test('broadcasts page by offset, open their details and come back to Broadcasts', async ({ page }) => {
+  const errors = pageErrors(page);
+  const offsets: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('broadcasts-list')) offsets.push(new URL(request.url()).searchParams.get('offset') ?? '');
+  });
+  await page.goto(LIST);
+  await expect(page.locator('bv-opportunity-card')).toHaveCount(10);
+  await page.locator('ion-segment-button', { hasText: 'Broadcasts' }).click();
+  await expect(page.locator('article.broadcast')).toHaveCount(10);
+  await expect(page).toHaveURL(/\?broad-cast=true$/);
+  await expect(page.getByRole('button', { name: 'Sort' })).toHaveCount(0);
+  await expect(page.locator('article.broadcast').first()).toContainText('<b onmouseover');
+  await expect(page.locator('article.broadcast').first()).toContainText('₹0+');
+  await page.locator('ion-content.opportunities-list').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await expect(page.locator('article.broadcast')).toHaveCount(20);
+  expect(offsets).toEqual(['0', '10']);
+  await page.screenshot({ path: 'test-results/h8/broadcasts.png' });
+
+  await page.locator('article.broadcast').nth(1).click();
+  await expect(page).toHaveURL(/broadcast-details\/901/);
+  await expect(page.locator('.header-title')).toHaveText('Graduate opening 2');
+  // A "javascript:" registration link shows as text, never as a link.
+  await expect(page.locator('.broadcast-details dd', { hasText: 'javascript:alert(1)' }).locator('a')).toHaveCount(0);
+  await expect(page.locator('.broadcast-details')).toContainText('Line one');
+  await page.goBack();
+  await expect(page.locator('ion-segment-button.segment-button-checked')).toHaveText('Broadcasts');
+  await expect(page.locator('article.broadcast')).toHaveCount(10);
+  expect(errors).toEqual([]);
+});
