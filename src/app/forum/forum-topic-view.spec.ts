@@ -1,0 +1,29 @@
+import { Config } from '../frame/config';
+import { replyList, toTopicView } from './forum-topic-view';
+
+describe('forum topic record', () => {
+  it('fills the record from the detail answer', () => {
+    const post = toTopicView('t1', {
+      title: 'T',
+      description: '<p>d</p>',
+      adder_profile: { name: 'Omar' },
+      avatar: '',
+      comments_count: 120,
+      post_type: 'Private',
+      comments: [{ id: 1 }],
+      can_edit: true,
+    });
+    expect(post).toMatchObject({ id: 't1', title: 'T', content: '<p>d</p>', user: 'Omar', replies: 120, isPrivate: true, canEdit: true, canDelete: false });
+    expect(post.avatar).toBe(Config.images.defaultProfileImg);
+    expect(post.comments).toEqual([{ id: 1 }]);
+  });
+
+  it.each([[null], [{}], [{ comments: null, tags: 'x' }]])('keeps a malformed answer %j empty', (data) => {
+    expect(toTopicView('t', data)).toMatchObject({ title: '', replies: 0, comments: [], tags: [], isPrivate: false });
+  });
+
+  it('drops entries of a reply list that are no records', () => {
+    expect(replyList([{ id: 1 }, null, 'x'])).toEqual([{ id: 1 }]);
+    expect(replyList(undefined)).toEqual([]);
+  });
+});

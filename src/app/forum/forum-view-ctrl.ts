@@ -1,0 +1,214 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { StateService, UIRouterGlobals } from '@uirouter/core';
+import { addIcons } from 'ionicons';
+import { arrowUndo, close, create, trash } from 'ionicons/icons';
+
+import { UserImage } from '../commons/components/user-image';
+import { patternDateFormat } from '../commons/filters/display-dates';
+import { sanitizeRichText } from '../commons/filters/rich-text-sanitizer';
+import { Config } from '../frame/config';
+import { CommonService } from '../frame/services/common-service';
+import { AppState } from '../frame/state/app-state';
+import { replyCountText } from './forum-list-rows';
+import { ForumPager } from './forum-pager';
+import { forumService } from './forum-service';
+import { type ForumReply, type ForumTopicView, replyList, toTopicView } from './forum-topic-view';
+
+const MODE = { NEW: 0, EDIT: 1, DELETE: 2 } as const;
+type Mode = (typeof MODE)[keyof typeof MODE];
+const MODE_TITLES = ['Reply', 'Edit', 'Delete'] as const;
+const texts = Config.successText;
+
+/** One topic with its latest replies or all replies page by page; replies are written in a modal. */
+@Component({
+  selector: 'bv-forum-view',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormsModule, IonContent, IonToolbar, IonButtons, IonButton, IonIcon, IonModal, IonHeader, IonTitle, IonSpinner, UserImage, ForumPager],
+  host: { class: 'ion-page' },
+  templateUrl: './forum-view-ctrl.html',
+  styleUrl: './forum-view-ctrl.scss',
+})
+export class ForumViewCtrl {
+  private readonly forums = inject(forumService);
+  private readonly common = inject(CommonService);
+  private readonly state = inject(AppState);
+  private readonly router = inject(StateService);
+  private readonly id = inject(UIRouterGlobals).params['id'] as string;
+
+  protected readonly tr = Config.translations.en.tr_text;
+  protected readonly placeholder = Config.STATIC_TEXT;
+  protected readonly pageSize = Config.MOBILE_PAGINATION_LIMIT;
+  protected readonly replyCountText = replyCountText;
+  protected readonly modeTitles = MODE_TITLES;
+  protected readonly MODE = MODE;
+
+  protected readonly post = signal<ForumTopicView | undefined>(undefined);
+  protected readonly description = signal('');
+  protected readonly comments = signal<readonly ForumReply[]>([]);
+  protected readonly count = signal(0);
+  protected readonly currentPage = signal(1);
+  protected readonly sortReplyByNew = signal(true);
+  protected readonly detailLoaded = signal(false);
+  protected readonly repliesLoaded = signal(true);
+  protected readonly modalOpen = signal(false);
+  protected readonly mode = signal<Mode>(MODE.NEW);
+  protected readonly sending = signal(false);
+  protected readonly touched = signal(false);
+  protected text = '';
+  private working: ForumReply | undefined;
+  private parentId: string | number | undefined;
+  private first = true;
+  private left = false;
+
+  constructor() {
+    addIcons({ arrowUndo, close, create, trash });
+    this.state.hideNotificationIcon.set(true);
+    this.state.headerColorClass.set('forum');
+    this.state.pageTitle.set('View Topic');
+    inject(DestroyRef).onDestroy(() => (this.left = true));
+    void this.loadTopicDetail();
+  }
+
+  protected time(value: string | undefined, pattern: string): string {
+    return String(patternDateFormat(value ?? '', pattern));
+  }
+
+  private setLoadingState(loading: boolean): void {
+    if (this.first) {
+      this.detailLoaded.set(!loading);
+      if (!loading) this.first = false;
+    } else this.repliesLoaded.set(!loading);
+  }
+
+  async loadTopicDetail(): Promise<void> {
+    this.setLoadingState(true);
+    try {
+      const answer = await this.forums.getForumTopicDetail(this.id);
+      if (this.left) return;
+      const post = toTopicView(this.id, answer.data);
+      this.post.set(post);
+      this.description.set(sanitizeRichText(post.content));
+      this.comments.set(post.comments);
+      this.count.set(post.replies);
+      this.state.pageTitle.set(post.title);
+    } catch (failure: unknown) {
+      if (!this.left) void this.common.failedAPIErrorToast(failure);
+    } finally {
+      this.setLoadingState(false);
+    }
+  }
+
+  async loadAllReplies(page?: number): Promise<void> {
+    this.setLoadingState(true);
+    try {
+      const answer = await this.forums.getForumTopicReplies(this.id, page === undefined ? {} : { page });
+      if (this.left) return;
+      const data = (answer.data ?? {}) as { comments?: unknown; pagination?: { count?: number; current_page_number?: number } };
+      this.comments.set(replyList(data.comments));
+      this.count.set(Number(data.pagination?.count) || 0);
+      this.currentPage.set(Number(data.pagination?.current_page_number) || 1);
+    } catch (failure: unknown) {
+      if (!this.left) void this.common.failedAPIErrorToast(failure);
+    } finally {
+      this.setLoadingState(false);
+    }
+  }
+
+  loadComments(tab: 1 | 2): void {
+    this.sortReplyByNew.set(tab === 1);
+    void (tab === 1 ? this.loadTopicDetail() : this.loadAllReplies());
+  }
+
+  getReplies(page: number): void {
+    void this.loadAllReplies(page);
+  }
+
+  protected toggleDeleted(reply: ForumReply, show: boolean): void {
+    this.comments.update((list) => list.map((entry) => (entry === reply ? { ...entry, show } : entry)));
+  }
+
+  async deleteTopic(): Promise<void> {
+    const confirmed = await this.common.askToConfirm(Config.POPUP_TITLES.deleteForumTopic, Config.POPUP_MESSAGES.deleteForumTopic);
+    if (!confirmed || this.left) return;
+    void this.common.showLoading();
+    try {
+      await this.forums.deleteForumTopic(this.id);
+      void this.common.showToast({ message: texts.deleteForumTopicSuccessfully, duration: 'long' });
+      if (!this.left) void this.router.go('main.forum');
+    } catch (failure: unknown) {
+      if (!this.left) void this.common.failedAPIErrorToast(failure);
+    } finally {
+      void this.common.hideLoading();
+    }
+  }
+
+  showCommentModal(parentId?: string | number): void {
+    this.openModal(MODE.NEW, undefined, parentId);
+  }
+
+  showCommentEditModal(reply: ForumReply): void {
+    this.openModal(MODE.EDIT, reply);
+  }
+
+  showDeleteCommentModal(reply: ForumReply): void {
+    this.openModal(MODE.DELETE, reply);
+  }
+
+  private openModal(mode: Mode, reply: ForumReply | undefined, parentId?: string | number): void {
+    this.mode.set(mode);
+    this.working = reply;
+    this.parentId = parentId;
+    // The modal edits a copy: text typed and then abandoned never reaches the list.
+    this.text = reply?.comment_text ?? '';
+    this.touched.set(false);
+    this.modalOpen.set(true);
+  }
+
+  protected workingReply(): ForumReply | undefined {
+    return this.working;
+  }
+
+  hideCommentModal(): void {
+    this.modalOpen.set(false);
+    this.touched.set(false);
+  }
+
+  async comment(): Promise<void> {
+    if (this.sending()) return;
+    const mode = this.mode();
+    if (mode !== MODE.DELETE && this.text.trim() === '') {
+      this.touched.set(true);
+      return;
+    }
+    this.sending.set(true);
+    try {
+      if (mode === MODE.NEW) {
+        await this.forums.createNewComment({
+          comment_text: this.text,
+          post_id: this.id,
+          ...(this.parentId === undefined ? {} : { parent_comment_id: this.parentId }),
+        });
+      } else if (mode === MODE.EDIT) await this.forums.updateComment(this.working!.id, { comment_text: this.text });
+      else await this.forums.deleteComment(this.working!.id);
+      if (this.left) return;
+      this.hideCommentModal();
+      void this.loadAllReplies();
+      const messages = [texts.SUCCESSFUL_REPLY_MESSAGE, texts.SUCCESSFUL_REPLY_MESSAGE_UPDATED, texts.SUCCESSFUL_REPLY_MESSAGE_DELETED];
+      void this.common.showToast({ message: messages[mode], duration: 'long' });
+    } catch (failure: unknown) {
+      if (!this.left) void this.common.failedAPIErrorToast(failure);
+    } finally {
+      this.sending.set(false);
+    }
+  }
+}
