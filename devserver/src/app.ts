@@ -17,10 +17,12 @@ import { locationRoutes } from './routes/locations';
 import { memberRoutes } from './routes/member';
 import { notificationDevRoutes, notificationRoutes, proxyRoutes } from './routes/notifications';
 import { menuRoutes } from './routes/menu';
+import { opportunityRoutes } from './routes/opportunities';
 import { messageRoutes } from './routes/messages';
 import { chatDevRoutes, chatSocketRoutes } from './routes/messages-socket';
 import { passwordRoutes } from './routes/password';
 import { peopleRoutes } from './routes/people';
+import { forumRoutes } from './routes/forums';
 import { placementConsoleDevRoutes } from './routes/placement-console';
 import { searchEngineRoutes, searchRoutes } from './routes/search';
 import { sessionRoutes } from './routes/session';
@@ -28,6 +30,7 @@ import { signInRoutes } from './routes/signin';
 import { resumeDevRoutes, resumeFileRoutes, resumeRoutes } from './routes/resumes';
 import { storageDevRoutes, storageRoutes, uploadRoutes } from './routes/uploads';
 import { tnpPlacementDevRoutes, tnpPlacementRoutes } from './routes/tnp-placements';
+import { profileRoutes } from './routes/profile';
 import { API_VERSION, versionRoutes } from './routes/version';
 import { loadFixtures, Store, type VersionMode } from './store';
 
@@ -84,6 +87,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     tnpPlacementRoutes,
     resumeRoutes,
     peopleRoutes,
+    opportunityRoutes,
+    forumRoutes,
+    profileRoutes,
   ];
   const api = async (scope: FastifyInstance) => {
     for (const routes of apiAreas) routes(scope, ctx);

@@ -12,7 +12,7 @@ export const forumStates: readonly AppRoute[] = [
     url: '/forum',
     params: { isHotTopics: false, topics: null },
     data: signedIn,
-    ...pageContent(notAvailableScreen),
+    ...pageContent(() => import('../forum/forum-list-ctrl').then((m) => m.ForumListCtrl)),
   },
   // Declared before main.forum.view, so that "/forum/create" opens the editor, not a topic "create".
   { name: 'main.forum.create', url: '/create', params: { isCreate: true }, data: signedIn, ...pageContent(notAvailableScreen) },
@@ -21,7 +21,7 @@ export const forumStates: readonly AppRoute[] = [
     url: '/:id',
     params: { id: null, forumPost: null },
     data: signedIn,
-    ...pageContent(notAvailableScreen),
+    ...pageContent(() => import('../forum/forum-view-ctrl').then((m) => m.ForumViewCtrl)),
   },
   {
     name: 'main.forum.view.edit',

@@ -24,9 +24,12 @@ function profileSection(name: string, url: string, selectedTab: number): AppRout
     url,
     params: { selectedTab },
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(BUILT_PROFILE_SECTIONS.has(selectedTab) ? profileScreen : notAvailableScreen),
   };
 }
+
+const profileScreen = () => import('./profile/profile-ctrl').then((m) => m.ProfileCtrl);
+const BUILT_PROFILE_SECTIONS: ReadonlySet<number> = new Set([STUDENT_PROFILE_LINKS.BASIC_DETAILS]);
 
 const studentStates: readonly AppRoute[] = [
   {
@@ -47,7 +50,7 @@ const studentStates: readonly AppRoute[] = [
     url: '/dashboard/opportunities',
     params: { source: null, loadTab: null },
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(() => import('./opportunities/list/opportunities-ctrl').then((m) => m.OpportunitiesCtrl)),
   },
   {
     name: 'main.placement.students.opportunities.opportunityDetails',
@@ -60,7 +63,7 @@ const studentStates: readonly AppRoute[] = [
     name: 'main.placement.students.opportunities.broadcastDetails',
     url: '/broadcast-details/:broadcastId',
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(() => import('./opportunities/list/broadcast-details-ctrl').then((m) => m.BroadcastDetailsCtrl)),
   },
   {
     name: 'main.placement.students.applications',
@@ -110,7 +113,7 @@ const studentStates: readonly AppRoute[] = [
     name: 'main.placement.students.profile',
     url: '/profile',
     data: signedIn,
-    ...placementContent(() => import('./resumes/profile-resume-entry').then((m) => m.ProfileResumeEntry)),
+    ...placementContent(profileScreen),
   },
   {
     name: 'main.placement.students.resumes',
@@ -187,8 +190,18 @@ const officerStates: readonly AppRoute[] = [
     data: signedIn,
     ...placementContent(notAvailableScreen),
   },
-  { name: 'main.placement.tnp.companies', url: '/companies', data: signedIn, ...placementContent(notAvailableScreen) },
-  { name: 'main.placement.tnp.tasks', url: '/tasks', data: signedIn, ...placementContent(notAvailableScreen) },
+  {
+    name: 'main.placement.tnp.companies',
+    url: '/companies',
+    data: signedIn,
+    ...placementContent(() => import('../tnpApp/sample-screens/companies/companies-ctrl').then((m) => m.CompaniesCtrl)),
+  },
+  {
+    name: 'main.placement.tnp.tasks',
+    url: '/tasks',
+    data: signedIn,
+    ...placementContent(() => import('../tnpApp/sample-screens/tasks/tasks-ctrl').then((m) => m.TasksCtrl)),
+  },
   // No screen exists for this route and no link leads to it: declared with nothing to show.
   {
     name: 'main.placement.tnp.tasks.taskDetails',
@@ -204,9 +217,24 @@ const officerStates: readonly AppRoute[] = [
     data: signedIn,
     ...placementContent(notAvailableScreen),
   },
-  { name: 'main.placement.tnp.noticeBoard', url: '/notices', data: signedIn, ...placementContent(notAvailableScreen) },
-  { name: 'main.placement.tnp.noticeBoard.addNotice', url: '/add', data: signedIn, ...placementContent(notAvailableScreen) },
-  { name: 'main.placement.tnp.noticeBoard.viewNotice', url: '/view', data: signedIn, ...placementContent(notAvailableScreen) },
+  {
+    name: 'main.placement.tnp.noticeBoard',
+    url: '/notices',
+    data: signedIn,
+    ...placementContent(() => import('../tnpApp/sample-screens/notice-board/notice-board-ctrl').then((m) => m.NoticeBoardCtrl)),
+  },
+  {
+    name: 'main.placement.tnp.noticeBoard.addNotice',
+    url: '/add',
+    data: signedIn,
+    ...placementContent(() => import('../tnpApp/sample-screens/notice-board/notice-board-add-ctrl').then((m) => m.NoticeBoardAddCtrl)),
+  },
+  {
+    name: 'main.placement.tnp.noticeBoard.viewNotice',
+    url: '/view',
+    data: signedIn,
+    ...placementContent(() => import('../tnpApp/sample-screens/notice-board/notice-board-view-ctrl').then((m) => m.NoticeBoardViewCtrl)),
+  },
   { name: 'main.placement.tnp.calendar', url: '/calendar', data: signedIn, ...placementContent(notAvailableScreen) },
   // Like taskDetails: declared with nothing to show.
   { name: 'main.placement.tnp.notifications', url: '/notifications', data: signedIn, ...placementContent(notAvailableScreen) },
