@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/core';
 
 import { Config } from '../frame/config';
-import { CommonService } from '../frame/services/common-service';
 import { AppState } from '../frame/state/app-state';
 import { MessageService } from './message-service';
 
@@ -23,7 +22,6 @@ describe('MessageService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: StateService, useValue: { go } },
-        { provide: CommonService, useValue: {} },
       ],
     });
     http = TestBed.inject(HttpTestingController);

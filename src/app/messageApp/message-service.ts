@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { StateService } from '@uirouter/core';
 
 import { Config } from '../frame/config';
-import { CommonService } from '../frame/services/common-service';
 import { isApiFailure, type ApiResponse } from '../frame/rest/api-response';
 import { type PathValue, fillPath } from '../frame/rest/fill-path';
 import { VersionedAPIClient } from '../frame/rest/versioned-api-client';
@@ -43,14 +42,12 @@ export class MessageService {
   private readonly api = inject(VersionedAPIClient);
   private readonly state = inject(AppState);
   private readonly router = inject(StateService);
-  private readonly common = inject(CommonService);
 
   /**
-   * Waits for the member record, then tells whether chat is on; when it is off the app goes home
-   * and nothing is loaded. A chat screen opened first (no stored record yet) fetches the record.
+   * Waits for the member record (the menu page fetches it when a chat screen is opened first),
+   * then tells whether chat is on; when it is off the app goes home and nothing is loaded.
    */
   async messagingEnabled(): Promise<boolean> {
-    if (!this.state.baseDetailsDeferred.isSettled) void this.common.getUserBaseDetails();
     await this.state.baseDetailsDeferred.getPromise();
     if (this.state.common_feature_flags()['messaging_feature_enabled'] === true) return true;
     void this.router.go('main.feature_dashboard');

@@ -1,3 +1,5 @@
+import type { Resume } from '../resumes/resume-types';
+
 /** Records of the student's placement requests (camel case, except the resume list, broadcasts and bodies). */
 
 export interface PageAnswer<T> {
@@ -183,15 +185,7 @@ export interface RegistrationRequest {
   readonly uploaded_resume_token?: string;
 }
 
-export interface Resume {
-  readonly id: number | string;
-  readonly title?: string;
-  readonly created_at?: string;
-  readonly resume_url?: string;
-  readonly is_disabled?: boolean;
-  readonly missing_required_fields?: readonly string[];
-  readonly outdated?: boolean;
-}
+export type { Resume };
 
 export interface ResumeListAnswer {
   readonly resumes: { readonly default_resume?: Resume | null; readonly other_resumes?: readonly Resume[] | null };
