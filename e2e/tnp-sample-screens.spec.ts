@@ -1,24 +1,8 @@
-import { type Page, type Request, expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 
-import { collectErrors, resetDevserver, storeSession } from './helpers/app';
+import { collectErrors, resetDevserver } from './helpers/app';
+import { choose, openScreen, overlay, tab } from './helpers/sample-screens';
 
-const CONSOLE = '/placements/pp-omar-cse/tnp/dept-nit-cse/2026';
-
-/** Opens a sample screen by its address, then records every API call made from then on. */
-async function openScreen(page: Page, path: string, heading: string): Promise<Request[]> {
-  await storeSession(page, 'demo-session-officer', 'cmty-northfield');
-  await page.clock.install();
-  await page.goto(`${CONSOLE}${path}`);
-  await expect(page.locator('.screen-head h1')).toHaveText(heading);
-  const calls: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/')) calls.push(request);
-  });
-  return calls;
-}
-
-const overlay = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
-const tab = (page: Page, name: string) => page.locator('ion-segment-button').filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
 const notices = (page: Page) => page.locator('.notice-card');
 const cardByTitle = (page: Page, selector: string, title: string) => page.locator(selector).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
@@ -148,15 +132,11 @@ test('task board: status actions move tasks between tabs, and a new task needs a
   const save = form.getByRole('button', { name: 'Save Changes' });
   await expect(save).toBeDisabled();
   await form.locator('input[name="taskName"]').fill('Book the hall');
-  const choose = async (name: string, option: string) => {
-    await form.locator(`bv-native-select[name="${name}"] ion-select`).click();
-    await page.locator('ion-action-sheet').getByText(option, { exact: true }).click();
-    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-  };
-  await choose('assignee', 'Leo Farrant');
-  await choose('related', 'Helio Foods Drive');
+  const field = (name: string) => form.locator(`bv-native-select[name="${name}"] ion-select`);
+  await choose(page, field('assignee'), 'Leo Farrant');
+  await choose(page, field('related'), 'Helio Foods Drive');
   await expect(save).toBeDisabled();
-  await choose('status', 'Open');
+  await choose(page, field('status'), 'Open');
   await expect(save).toBeEnabled();
   await page.screenshot({ path: 'test-results/h7/add-task.png' });
   await save.click();
@@ -177,11 +157,7 @@ test('organisations: "View By Contacts" shows three cards, back four, and a card
   await page.clock.runFor(1500);
   await expect(page.locator('.organisation-card')).toHaveCount(4);
   await expect(overlay(page)).toHaveCount(0);
-  const viewBy = async (option: string) => {
-    await page.locator('.view-by ion-select').click();
-    await page.locator('ion-action-sheet').getByText(option, { exact: true }).click();
-    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-  };
+  const viewBy = (option: string) => choose(page, page.locator('.view-by ion-select'), option);
   await viewBy('View By Contacts');
   await expect(page.locator('.contact-card')).toHaveCount(3);
   await expect(page.locator('.contact-card').first()).toContainText('Company Contact: Northwind - Karan');

@@ -168,7 +168,12 @@ const officerStates: readonly AppRoute[] = [
     data: signedIn,
     ...placementContent(() => import('../tnpApp/placements/list/placements-ctrl').then((m) => m.PlacementsCtrl)),
   },
-  { name: 'main.placement.tnp.trainings', url: '/dashboard/trainings', data: signedIn, ...placementContent(notAvailableScreen) },
+  {
+    name: 'main.placement.tnp.trainings',
+    url: '/dashboard/trainings',
+    data: signedIn,
+    ...placementContent(() => import('../tnpApp/sample-screens/trainings/trainings-ctrl').then((m) => m.TrainingsCtrl)),
+  },
   {
     name: 'main.placement.tnp.placements.placementDetails',
     url: '/placement-details/:placementDriveId',
@@ -188,7 +193,7 @@ const officerStates: readonly AppRoute[] = [
     url: '/training-details',
     params: { loadTab: null, trainingEventId: null },
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(() => import('../tnpApp/sample-screens/trainings/training-details-ctrl').then((m) => m.TrainingDetailsCtrl)),
   },
   {
     name: 'main.placement.tnp.companies',
@@ -215,7 +220,7 @@ const officerStates: readonly AppRoute[] = [
     url: '/company-details',
     params: { loadTab: null },
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(() => import('../tnpApp/sample-screens/companies/company-details-ctrl').then((m) => m.CompanyDetailsCtrl)),
   },
   {
     name: 'main.placement.tnp.noticeBoard',

@@ -33,6 +33,8 @@ import { SystemBrowser } from '../../../frame/platform/system-browser';
 import { isRecord } from '../../../frame/rest/json-record';
 import { CommonService } from '../../../frame/services/common-service';
 import { AppState } from '../../../frame/state/app-state';
+import { AddNoteForm } from '../../notes/add-note-form';
+import { type NoteMessage, SendNoteForm } from '../../notes/send-note-form';
 import { type DetailTab, buildTabRow, officerTabDropped, withStudentStatsPage } from '../detail-tabs';
 import { detailsTabsService } from '../details-tabs-service';
 import { type StageQueryName, placementService } from '../placement-service';
@@ -101,6 +103,8 @@ const TEXT = Config.TEXT_FIELD_LENGTH;
     IonSegmentView,
     CommunityText,
     UserImage,
+    AddNoteForm,
+    SendNoteForm,
     FileViewerPopOver,
     NativeDatePicker,
     NativeDatetimePicker,
@@ -112,7 +116,7 @@ const TEXT = Config.TEXT_FIELD_LENGTH;
     NoHTMLPipe,
   ],
   templateUrl: './placement-details-ctrl.html',
-  styleUrls: ['../placement-pages.scss', './placement-details-ctrl.scss'],
+  styleUrls: ['../placement-pages.scss', '../placement-form.scss', '../detail-rows.scss', './placement-details-ctrl.scss'],
 })
 export class PlacementDetailsCtrl {
   private readonly service = inject(placementService);
@@ -163,8 +167,8 @@ export class PlacementDetailsCtrl {
   private readonly loadingMore = new Set<'job' | 'internship' | 'notes'>();
   protected readonly notes = signal<{ comments: Row[]; current_page_number: number; last_page_number: number }>({ comments: [], current_page_number: 0, last_page_number: 0 });
   protected readonly stages = signal<Stage[]>([]);
-  protected readonly noteForm = signal<{ note: string } | undefined>(undefined);
-  protected readonly messageForm = signal<{ recipient: StageQueryName; subject: string; content: string; sendNoteTo: string; sendNoteTotal: number; touched: boolean } | undefined>(undefined);
+  protected readonly noteFormOpen = signal(false);
+  protected readonly messageForm = signal<{ recipient: StageQueryName; sendNoteTo: string; sendNoteTotal: number } | undefined>(undefined);
 
   protected readonly company = computed(() => rec(this.isOffCampusPlacementDrive ? this.event()['about_company'] : this.event()['company']));
   private readonly pooled = computed(() => this.event()['is_pool_campus'] === true);
@@ -195,7 +199,7 @@ export class PlacementDetailsCtrl {
       this.destroyed = true;
       this.scheduleForm.set(undefined);
       this.scheduleMenu.set(undefined);
-      this.noteForm.set(undefined);
+      this.noteFormOpen.set(false);
       this.messageForm.set(undefined);
     });
     this.state.pageTitle.set('Opportunity Details');
@@ -522,20 +526,18 @@ export class PlacementDetailsCtrl {
   }
 
   protected openAddNoteModal(): void {
-    this.noteForm.set({ note: '' });
+    this.noteFormOpen.set(true);
   }
 
   protected removeAddNoteModal(): void {
-    this.noteForm.set(undefined);
+    this.noteFormOpen.set(false);
   }
 
-  protected async addNote(): Promise<void> {
-    const form = this.noteForm();
-    if (!form || !form.note.trim() || form.note.length > TEXT.LARGE) return;
+  protected async addNote(note: string): Promise<void> {
     void this.common.showLoading();
     try {
-      await this.service.addEventNote(this.departmentId, this.eventId, { note: form.note });
-      this.noteForm.set(undefined);
+      await this.service.addEventNote(this.departmentId, this.eventId, { note });
+      this.noteFormOpen.set(false);
       void this.common.successToast('Placement drive note successfully created.');
       void this.loadEventNotes(false, {});
     } catch {
@@ -548,11 +550,8 @@ export class PlacementDetailsCtrl {
   protected openSendNoteModal(stage: Stage): void {
     this.messageForm.set({
       recipient: stage.query_name as StageQueryName,
-      subject: '',
-      content: '',
       sendNoteTo: stageLabel(stage.query_name, stage.display_name),
       sendNoteTotal: stage.count,
-      touched: false,
     });
   }
 
@@ -560,19 +559,15 @@ export class PlacementDetailsCtrl {
     this.messageForm.set(undefined);
   }
 
-  protected async sendNote(): Promise<void> {
+  protected async sendNote({ subject, content }: NoteMessage): Promise<void> {
     const form = this.messageForm();
     if (!form) return;
-    if (!form.subject.trim() || !form.content.trim() || form.subject.length > TEXT.SUBJECT_LENGTH || form.content.length > TEXT.EXTRA_LARGE) {
-      this.messageForm.set({ ...form, touched: true });
-      return;
-    }
     void this.common.showLoading();
     try {
       await this.service.createNoteForPlacementDriveStudent(
         this.departmentId,
         this.eventId,
-        studentNoteRequest(form.recipient, form.subject, form.content),
+        studentNoteRequest(form.recipient, subject, content),
         { [form.recipient]: true },
       );
       this.messageForm.set(undefined);
