@@ -22,6 +22,7 @@ import { messageRoutes } from './routes/messages';
 import { chatDevRoutes, chatSocketRoutes } from './routes/messages-socket';
 import { passwordRoutes } from './routes/password';
 import { peopleRoutes } from './routes/people';
+import { peopleEditRoutes } from './routes/people-edit';
 import { forumRoutes } from './routes/forums';
 import { placementConsoleDevRoutes } from './routes/placement-console';
 import { searchEngineRoutes, searchRoutes } from './routes/search';
@@ -87,6 +88,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     tnpPlacementRoutes,
     resumeRoutes,
     peopleRoutes,
+    peopleEditRoutes,
     opportunityRoutes,
     forumRoutes,
     profileRoutes,

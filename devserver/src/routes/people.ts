@@ -7,6 +7,7 @@ import { authenticate, inCommunity, type CommunitySession } from '../http/sessio
 import { validateQuery } from '../http/validate';
 import type { MemberSearchHit } from '../model';
 import type { Store } from '../store';
+import { careerListOf, editedMember } from './people-edit';
 
 interface PeopleFixture {
   members: Record<string, MemberSearchHit[]>;
@@ -114,7 +115,7 @@ function visibleDetails(session: CommunitySession, memberId: string, record: Rec
 
 function detailsOf(store: Store, community: string, memberId: string): Record<string, unknown> | undefined {
   const seeded = people().details[memberId];
-  if (seeded) return seeded;
+  if (seeded) return { ...seeded, ...(editedMember(store, memberId) ?? {}) };
   const hit = (store.data.directory[community] ?? []).find((member) => member.secondary_id === memberId) as Hit | undefined;
   if (!hit) return undefined;
   const [first_name, ...rest] = hit.name.split(' ');
@@ -146,7 +147,8 @@ export function peopleRoutes(app: FastifyInstance, { store }: Context): void {
     const session = authenticate(store, request);
     const { user_token } = validateQuery(request.query, { user_token: { kind: 'text', max: 64 } });
     const own = session.account.memberships?.[0]?.community_user_token;
-    return { career_journey_list: people().careers[user_token ?? own ?? ''] ?? [] };
+    const member = user_token ?? own ?? '';
+    return { career_journey_list: careerListOf(store, member, () => people().careers[member] ?? []) };
   });
 
   app.get('/api/organisations/organisation-autocomplete-choices/', async (request) => {

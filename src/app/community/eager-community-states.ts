@@ -55,7 +55,7 @@ const peopleStates: readonly AppRoute[] = [
     url: '/edit-profile/',
     params: { tab: 0 },
     data: signedIn,
-    ...pageContent(notAvailableScreen),
+    ...pageContent(() => import('../peopleApp/profile-edit/people-profile-edit-ctrl').then((m) => m.PeopleProfileEditCtrl)),
   },
   {
     name: 'main.people.viewDetails',
@@ -67,7 +67,7 @@ const peopleStates: readonly AppRoute[] = [
     name: 'main.people.editDetails',
     url: '/people-edit-details/:memberId',
     data: signedIn,
-    ...pageContent(notAvailableScreen),
+    ...pageContent(() => import('../peopleApp/profile-edit/people-edit-details-ctrl').then((m) => m.PeopleEditDetailsCtrl)),
   },
 ];
 

@@ -106,7 +106,7 @@ export class PeopleService {
     return this.api.post(urls.careerJourneyBaseUrl, milestone, { params: { type } });
   }
 
-  async updateCareerJourney(milestone: CareerMilestone, type: CareerJourneyKey): Promise<ApiResponse> {
+  async updateCareerJourney(milestone: { readonly token?: string; readonly [field: string]: unknown }, type: CareerJourneyKey): Promise<ApiResponse> {
     const path = this.path(urls.careerJourneyEditDeleteUrl, { careerJourneyToken: milestone.token });
     return this.api.put(path, milestone, { params: { type } });
   }

@@ -30,6 +30,7 @@ export type FormFieldType = 'text' | 'password' | 'email' | 'number' | 'tel' | '
           [autoGrow]="true"
           [attr.maxlength]="maxlength() ?? null"
           [disabled]="disabled() || controlDisabled()"
+          [readonly]="readOnly()"
           [value]="value()"
           (ionInput)="typed($event.detail.value)"
           (ionBlur)="blur()"
@@ -49,6 +50,7 @@ export type FormFieldType = 'text' | 'password' | 'email' | 'number' | 'tel' | '
           [attr.maxlength]="maxlength() ?? null"
           [placeholder]="placeholder()"
           [disabled]="disabled() || controlDisabled()"
+          [readonly]="readOnly()"
           [value]="value()"
           (ionInput)="typed($event.detail.value)"
           (ionBlur)="blur()"
@@ -88,6 +90,8 @@ export class FormField implements ControlValueAccessor {
   readonly multiline = input(false);
   readonly rows = input(3);
   readonly disabled = input(false);
+  /** Shown but not editable; unlike `disabled`, its form control still takes part in validation. */
+  readonly readOnly = input(false);
   /** The message under the field; none shows while it is empty. */
   readonly error = input<string | null | undefined>();
   /** Announce the message at once (for messages that follow a submit). */

@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { at } from 'ionicons/icons';
+
+import { CommonService } from '../../frame/services/common-service';
+import type { CareerMilestone } from '../people-types';
+
+/** One professional milestone, read only. */
+@Component({
+  selector: 'bv-professional-milestone-directive',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon],
+  template: `
+    <p class="milestone-title">{{ milestone().designation }} <ion-icon name="at" aria-label="at" /> {{ milestone().organisation?.name }}</p>
+    @if (milestone().start_datetime) {
+      <p class="milestone-date">{{ dates() }}</p>
+    }
+    <hr />
+    <p class="milestone-description">{{ milestone().description }}</p>
+  `,
+  styleUrl: './milestone-views.scss',
+})
+export class ProfessionalMilestoneDirective {
+  readonly milestone = input.required<CareerMilestone>();
+  private readonly common = inject(CommonService);
+  protected readonly dates = computed(() => this.common.getDatesDisplayText(this.milestone()));
+
+  constructor() {
+    addIcons({ at });
+  }
+}
