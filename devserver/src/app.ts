@@ -23,7 +23,9 @@ import { chatDevRoutes, chatSocketRoutes } from './routes/messages-socket';
 import { passwordRoutes } from './routes/password';
 import { peopleRoutes } from './routes/people';
 import { peopleEditRoutes } from './routes/people-edit';
+import { forumTopicRoutes } from './routes/forum-topics';
 import { forumRoutes } from './routes/forums';
+import { interviewExperienceRoutes } from './routes/interview-experiences';
 import { placementConsoleDevRoutes } from './routes/placement-console';
 import { searchEngineRoutes, searchRoutes } from './routes/search';
 import { sessionRoutes } from './routes/session';
@@ -91,6 +93,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     peopleEditRoutes,
     opportunityRoutes,
     forumRoutes,
+    forumTopicRoutes,
+    interviewExperienceRoutes,
     profileRoutes,
   ];
   const api = async (scope: FastifyInstance) => {

@@ -14,6 +14,8 @@ interface SeedComment {
   comment_type: 1 | 2;
   comment_text?: string;
   interview_experience_feedback?: unknown[];
+  /** The answers of an experience reply, keyed by question id, as the questionnaire sent them. */
+  answers?: Record<string, unknown>;
   author: string;
   replied_at: string;
   parent?: string;
@@ -35,20 +37,45 @@ interface SeedTopic {
   members: string[];
   post_source_type: 1 | 2;
   comments: SeedComment[];
+  /** Private to batches: their ids; private to batch-and-course pairs: [batch id, course id]. */
+  batch_ids?: number[];
+  pairs?: [number, number][];
 }
 
-interface ForumSeed {
+interface SeedChoices {
+  batches: { id: number; year: string }[];
+  courses: { id: number; display_value: string; token: string }[];
+  public_visibility_options: { id: number; name: string }[];
+  hidden_public_visibility_options: number[];
+  user_type_choices: { id: number; label: string; hideBatch: boolean; hideCourse: boolean }[];
+  interview_experience_feedback_enabled: boolean;
+}
+
+export interface SeedQuestion {
+  id: string;
+  label: string;
+  type: number;
+  validations?: { required?: boolean };
+  choices?: Record<string, string>;
+}
+
+export interface ForumSeed {
   names: Record<string, string>;
   officers: string[];
   topics: SeedTopic[];
+  choices: SeedChoices;
+  memberDetails: Record<string, { batch_id: number | null; course_id: number | null }>;
+  questionnaires: Record<string, { drive_info: unknown; questions: SeedQuestion[] }>;
+  feedbackLinks: { offerType: string; token: string; accessKey: string; post: string; member: string }[];
 }
+export type { SeedComment, SeedTopic };
 
 const PAGE = 20;
 let seedCache: ForumSeed | undefined;
 const states = new WeakMap<Fixtures, ForumSeed>();
 
 /** The forum data of the store's current generation; a store reset starts it again from the seed. */
-function forumState(store: Store): ForumSeed {
+export function forumState(store: Store): ForumSeed {
   seedCache ??= JSON.parse(readFileSync(join(__dirname, '..', '..', 'fixtures', 'forums.json'), 'utf8')) as ForumSeed;
   let state = states.get(store.data);
   if (!state) {
@@ -58,21 +85,21 @@ function forumState(store: Store): ForumSeed {
   return state;
 }
 
-const me = (session: CommunitySession) => session.membership.community_user_token;
-const isOfficer = (forum: ForumSeed, member: string) => forum.officers.includes(member);
-const isTopicAdmin = (forum: ForumSeed, topic: SeedTopic, member: string) => topic.admins.includes(member) || isOfficer(forum, member);
+export const me = (session: CommunitySession) => session.membership.community_user_token;
+export const isOfficer = (forum: ForumSeed, member: string) => forum.officers.includes(member);
+export const isTopicAdmin = (forum: ForumSeed, topic: SeedTopic, member: string) => topic.admins.includes(member) || isOfficer(forum, member);
 
-function canSee(forum: ForumSeed, topic: SeedTopic, member: string): boolean {
+export function canSee(forum: ForumSeed, topic: SeedTopic, member: string): boolean {
   return topic.post_type === 'Public' || isTopicAdmin(forum, topic, member) || topic.members.includes(member);
 }
 
-function visibleTopic(forum: ForumSeed, session: CommunitySession, id: string): SeedTopic {
+export function visibleTopic(forum: ForumSeed, session: CommunitySession, id: string): SeedTopic {
   const topic = forum.topics.find((entry) => entry.id === id);
   if (!topic || !canSee(forum, topic, me(session))) throw notFound();
   return topic;
 }
 
-function commentView(forum: ForumSeed, topic: SeedTopic, comment: SeedComment, member: string): Record<string, unknown> {
+export function commentView(forum: ForumSeed, topic: SeedTopic, comment: SeedComment, member: string): Record<string, unknown> {
   const own = comment.author === member;
   const admin = isTopicAdmin(forum, topic, member);
   const parent = comment.parent ? topic.comments.find((entry) => entry.id === comment.parent) : undefined;
@@ -94,6 +121,8 @@ function commentView(forum: ForumSeed, topic: SeedTopic, comment: SeedComment, m
       : {}),
   };
 }
+
+const canChange = (forum: ForumSeed, topic: SeedTopic, member: string) => topic.adder === member || isOfficer(forum, member);
 
 const newestFirst = (topic: SeedTopic) => [...topic.comments].sort((a, b) => b.replied_at.localeCompare(a.replied_at));
 
@@ -161,9 +190,9 @@ export function forumRoutes(app: FastifyInstance, { store }: Context): void {
       post_type: topic.post_type,
       shared_with: topic.shared_with,
       participants: topic.participants,
-      user_details: { community_user_id: member, batch_id: null, course_id: null },
-      can_edit: topic.adder === member || isOfficer(forum, member),
-      can_delete: topic.adder === member || isOfficer(forum, member),
+      user_details: { community_user_id: member, ...(forum.memberDetails[member] ?? { batch_id: null, course_id: null }) },
+      can_edit: canChange(forum, topic, member),
+      can_delete: canChange(forum, topic, member),
       is_admin: admin,
       is_student: session.membership.user_types.includes(2),
       post_source_type: topic.post_source_type,
@@ -176,7 +205,7 @@ export function forumRoutes(app: FastifyInstance, { store }: Context): void {
     const session = authenticateInCommunity(store, request);
     const forum = forumState(store);
     const topic = visibleTopic(forum, session, request.params.postId);
-    if (topic.adder !== me(session) && !isOfficer(forum, me(session))) throw forbidden();
+    if (!canChange(forum, topic, me(session))) throw forbidden();
     forum.topics.splice(forum.topics.indexOf(topic), 1);
     return reply.code(204).send();
   });

@@ -3,10 +3,22 @@ import type { Context } from '../context';
 import { forbidden } from '../http/errors';
 import { authenticate, inCommunity } from '../http/session';
 import { validate, validateQuery } from '../http/validate';
+import type { MemberSearchHit } from '../model';
 import { communityMembers, matchMembers, memberFiltersFromQuery } from './people';
 
 export const SEARCH_PAGE_SIZE = 20;
 export const MEMBER_SEARCH_PATH = '/__search/members/';
+/** A prepared body with this `shape` asks for the forum member picker's hit records. */
+export const FORUM_HIT_SHAPE = 'forum-member';
+
+type DirectoryHit = MemberSearchHit & { big_avatar?: string; batch_courses?: { course_display_name?: string }[] };
+const forumHit = (hit: DirectoryHit) => ({
+  secondary_id: hit.secondary_id,
+  profile_id: `p-${hit.secondary_id}`,
+  name: hit.name,
+  avatar: hit.big_avatar ?? '',
+  course_name: hit.batch_courses?.[0]?.course_display_name ?? '',
+});
 
 const membersListQuery = {
   offset: { kind: 'int', min: 0, max: 100000 },
@@ -53,7 +65,9 @@ export function searchEngineRoutes(app: FastifyInstance, { store }: Context): vo
       took: 1,
       hits: {
         total: members.length,
-        hits: members.slice(body.from, body.from + body.size).map((hit) => ({ _id: hit.secondary_id, _source: hit })),
+        hits: members
+          .slice(body.from, body.from + body.size)
+          .map((hit) => ({ _id: hit.secondary_id, _source: (request.body as { shape?: unknown }).shape === FORUM_HIT_SHAPE ? forumHit(hit) : hit })),
       },
     };
   });

@@ -15,7 +15,13 @@ export const forumStates: readonly AppRoute[] = [
     ...pageContent(() => import('../forum/forum-list-ctrl').then((m) => m.ForumListCtrl)),
   },
   // Declared before main.forum.view, so that "/forum/create" opens the editor, not a topic "create".
-  { name: 'main.forum.create', url: '/create', params: { isCreate: true }, data: signedIn, ...pageContent(notAvailableScreen) },
+  {
+    name: 'main.forum.create',
+    url: '/create',
+    params: { isCreate: true },
+    data: signedIn,
+    ...pageContent(() => import('../forum/topic-editor/forum-create-edit-ctrl').then((m) => m.ForumCreateEditCtrl)),
+  },
   {
     name: 'main.forum.view',
     url: '/:id',
@@ -28,14 +34,14 @@ export const forumStates: readonly AppRoute[] = [
     url: '/edit',
     params: { isEdit: true, postObj: null },
     data: signedIn,
-    ...pageContent(notAvailableScreen),
+    ...pageContent(() => import('../forum/topic-editor/forum-create-edit-ctrl').then((m) => m.ForumCreateEditCtrl)),
   },
   {
     name: 'main.forum.view.interviewExperienceAddComment',
     url: '/add-experience',
     params: { hasSharedFeedback: false, commentRelatedFeedback: true },
     data: signedIn,
-    ...pageContent(notAvailableScreen),
+    ...pageContent(() => import('../forum/interview-experiences/interview-experience-landing-ctrl').then((m) => m.InterviewExperienceLandingCtrl)),
   },
   // Reached from a shared link without a session; the flag is set off explicitly because route data
   // is inherited from the topic route.
@@ -43,14 +49,14 @@ export const forumStates: readonly AppRoute[] = [
     name: 'main.forum.view.interviewExperienceLanding',
     url: '/share-feedback/:offerType/:relatedStudentToken/:accessKey',
     data: { isLoginRequired: false },
-    ...pageContent(notAvailableScreen),
+    ...pageContent(() => import('../forum/interview-experiences/interview-experience-landing-ctrl').then((m) => m.InterviewExperienceLandingCtrl)),
   },
   {
     name: 'main.forum.view.interviewExperienceEditComment',
     url: '/edit-experience/:commentId',
     params: { hasSharedFeedback: true, commentRelatedFeedback: true },
     data: signedIn,
-    ...pageContent(notAvailableScreen),
+    ...pageContent(() => import('../forum/interview-experiences/interview-experience-landing-ctrl').then((m) => m.InterviewExperienceLandingCtrl)),
   },
 ];
 

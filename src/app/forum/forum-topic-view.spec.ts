@@ -27,3 +27,24 @@ describe('forum topic record', () => {
     expect(replyList(undefined)).toEqual([]);
   });
 });
+
+describe('forum topic record: audience and interview experiences', () => {
+  it('keeps the viewer details and the experience flags of the answer', () => {
+    const post = toTopicView('t', {
+      participants: 0,
+      post_source_type: 2,
+      has_shared_interview_experience: true,
+      interview_experience_comment_id: 'c9',
+      user_details: { community_user_id: 'm1', batch_id: 26, course_id: 3 },
+      is_student: true,
+      shared_with: [{ id: 2 }],
+    });
+    expect(post).toMatchObject({ participants: 0, post_source_type: 2, has_shared_interview_experience: true, adderProfileId: 'm1', isStudent: true, isAdmin: false });
+    expect(post.currentUserDetails).toEqual({ community_user_id: 'm1', batch_id: 26, course_id: 3 });
+    expect(post.sharedWith).toEqual([{ id: 2 }]);
+  });
+
+  it('treats a missing audience kind as nobody named', () => {
+    expect(toTopicView('t', {}).participants).toBe(-2);
+  });
+});

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StateService, UIRouterGlobals } from '@uirouter/core';
 import { addIcons } from 'ionicons';
-import { arrowUndo, close, create, trash } from 'ionicons/icons';
+import { arrowUndo, close, create, people, trash } from 'ionicons/icons';
 
 import { UserImage } from '../commons/components/user-image';
 import { patternDateFormat } from '../commons/filters/display-dates';
@@ -19,7 +19,22 @@ import { sanitizeRichText } from '../commons/filters/rich-text-sanitizer';
 import { Config } from '../frame/config';
 import { CommonService } from '../frame/services/common-service';
 import { AppState } from '../frame/state/app-state';
+import { AddRemoveFromList } from './add-remove-from-list/add-remove-from-list';
+import { ExperienceAnswers } from './experience-answers';
 import { replyCountText } from './forum-list-rows';
+import { ForumModalHeader } from './forum-modal-header';
+import {
+  type CheckRow,
+  type MemberRecord,
+  type PrivateOption,
+  type RowKind,
+  audienceUpdate,
+  participantRows,
+  participantsTitle,
+  privateOptionOf,
+  rowKindOf,
+  sameId,
+} from './forum-participants';
 import { ForumPager } from './forum-pager';
 import { forumService } from './forum-service';
 import { type ForumReply, type ForumTopicView, replyList, toTopicView } from './forum-topic-view';
@@ -33,7 +48,10 @@ const texts = Config.successText;
 @Component({
   selector: 'bv-forum-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, IonContent, IonToolbar, IonButtons, IonButton, IonIcon, IonModal, IonHeader, IonTitle, IonSpinner, UserImage, ForumPager],
+  imports: [
+    FormsModule, IonContent, IonToolbar, IonButtons, IonButton, IonIcon, IonModal, IonHeader, IonTitle, IonSpinner, UserImage, ForumPager,
+    AddRemoveFromList, ExperienceAnswers, ForumModalHeader,
+  ],
   host: { class: 'ion-page' },
   templateUrl: './forum-view-ctrl.html',
   styleUrl: './forum-view-ctrl.scss',
@@ -51,6 +69,7 @@ export class ForumViewCtrl {
   protected readonly replyCountText = replyCountText;
   protected readonly modeTitles = MODE_TITLES;
   protected readonly MODE = MODE;
+  protected readonly experienceType = Config.COMMENT_TYPES.INTERVIEW_EXP;
 
   protected readonly post = signal<ForumTopicView | undefined>(undefined);
   protected readonly description = signal('');
@@ -64,6 +83,20 @@ export class ForumViewCtrl {
   protected readonly mode = signal<Mode>(MODE.NEW);
   protected readonly sending = signal(false);
   protected readonly touched = signal(false);
+  protected readonly participantsList = signal<readonly CheckRow[]>([]);
+  protected readonly participantsHeader = signal('');
+  protected readonly participantsRowKind = signal<RowKind>('customUser');
+  protected readonly publicAudienceOpen = signal(false);
+  protected readonly publicAudience = signal<readonly string[]>([]);
+  protected readonly feedbackEnabled = signal(false);
+  private readonly participantsModal = viewChild(AddRemoveFromList);
+  private visibilityOptions: readonly { id: string | number; name?: string }[] = [];
+  private admins: readonly MemberRecord[] = [];
+  protected readonly currentType = computed<PrivateOption>(() => privateOptionOf(this.post()?.participants));
+  protected readonly showExperienceBlock = computed(() => {
+    const post = this.post();
+    return !!post && post.post_source_type === Config.POST_SRC_TYPES.INTERVIEW_EXP && post.isStudent && (this.feedbackEnabled() || post.has_shared_interview_experience);
+  });
   protected text = '';
   private working: ForumReply | undefined;
   private parentId: string | number | undefined;
@@ -71,11 +104,15 @@ export class ForumViewCtrl {
   private left = false;
 
   constructor() {
-    addIcons({ arrowUndo, close, create, trash });
+    addIcons({ arrowUndo, close, create, people, trash });
     this.state.hideNotificationIcon.set(true);
     this.state.headerColorClass.set('forum');
     this.state.pageTitle.set('View Topic');
-    inject(DestroyRef).onDestroy(() => (this.left = true));
+    inject(DestroyRef).onDestroy(() => {
+      this.left = true;
+      this.publicAudienceOpen.set(false);
+      this.modalOpen.set(false);
+    });
     void this.loadTopicDetail();
   }
 
@@ -101,6 +138,12 @@ export class ForumViewCtrl {
       this.comments.set(post.comments);
       this.count.set(post.replies);
       this.state.pageTitle.set(post.title);
+      const choices = (await this.forums.getDropdownChoices()).data as
+        | { interview_experience_feedback_enabled?: unknown; public_visibility_options?: unknown }
+        | undefined;
+      if (this.left) return;
+      this.feedbackEnabled.set(choices?.interview_experience_feedback_enabled === true);
+      this.visibilityOptions = Array.isArray(choices?.public_visibility_options) ? choices.public_visibility_options : [];
     } catch (failure: unknown) {
       if (!this.left) void this.common.failedAPIErrorToast(failure);
     } finally {
@@ -156,8 +199,92 @@ export class ForumViewCtrl {
     this.openModal(MODE.NEW, undefined, parentId);
   }
 
-  showCommentEditModal(reply: ForumReply): void {
-    this.openModal(MODE.EDIT, reply);
+  showCommentEditModal(reply: ForumReply, type: number | undefined): void {
+    if (type === Config.COMMENT_TYPES.INTERVIEW_EXP) this.goToShareInterviewExperience(reply.id);
+    else this.openModal(MODE.EDIT, reply);
+  }
+
+  protected showMore(reply: ForumReply, on: boolean): void {
+    this.comments.update((list) => list.map((entry) => (entry === reply ? { ...entry, show_more: on } : entry)));
+  }
+
+  protected showMoreRepliedPost(reply: ForumReply, on: boolean): void {
+    this.comments.update((list) =>
+      list.map((entry) => (entry === reply && entry.replied_to ? { ...entry, replied_to: { ...entry.replied_to, show_more: on } } : entry)),
+    );
+  }
+
+  editTopic(): void {
+    void this.router.go('main.forum.view.edit', { id: this.id, postObj: this.post() });
+  }
+
+  goToShareInterviewExperience(commentId?: string | number | null): void {
+    if (commentId === undefined || commentId === null) void this.router.go('main.forum.view.interviewExperienceAddComment', { id: this.id });
+    else void this.router.go('main.forum.view.interviewExperienceEditComment', { id: this.id, commentId });
+  }
+
+  protected showParticipants(): void {
+    if (this.post()?.isPrivate) void this.showAdminsParticipants();
+    else this.showPublicParticipants();
+  }
+
+  async showAdminsParticipants(): Promise<void> {
+    const post = this.post();
+    if (!post) return;
+    void this.common.showLoading();
+    try {
+      const answer = (await this.forums.getAdminsParticipantsList(this.id)).data as { admins?: unknown; participants?: unknown } | undefined;
+      if (this.left) return;
+      this.admins = Array.isArray(answer?.admins) ? (answer.admins as MemberRecord[]) : [];
+      const option = this.currentType();
+      const rows = participantRows(option, answer?.participants, post.currentUserDetails);
+      this.participantsList.set(rows);
+      this.participantsHeader.set(participantsTitle(post.isAdmin, rows.length));
+      this.participantsRowKind.set(rowKindOf(option));
+      this.participantsModal()?.openModal();
+    } catch (failure: unknown) {
+      if (!this.left) void this.common.failedAPIErrorToast(failure);
+    } finally {
+      void this.common.hideLoading();
+    }
+  }
+
+  protected async removeParticipants(): Promise<void> {
+    if (this.currentType() === 'all') {
+      const confirmed = await this.common.askToConfirm(Config.POPUP_TITLES.saveParticipants, Config.POPUP_MESSAGES.savePrivateTopicWithBatchCourse);
+      if (!confirmed || this.left) return;
+    }
+    void this.common.showLoading();
+    try {
+      await this.forums.updateTopic(this.id, audienceUpdate(this.currentType(), this.participantsList(), this.admins));
+      if (this.left) return;
+      void this.common.showToast({ message: Config.TOAST_MESSAGES.participantsUpdated, duration: 'long' });
+      this.participantsModal()?.closeModal();
+      void this.router.reload('main.forum.view');
+    } catch (failure: unknown) {
+      if (this.left) return;
+      void this.common.failedAPIErrorToast(failure);
+      this.participantsModal()?.closeModal();
+    } finally {
+      void this.common.hideLoading();
+    }
+  }
+
+  showPublicParticipants(): void {
+    const shared = this.post()?.sharedWith ?? [];
+    if (shared.length === 0) return;
+    this.publicAudience.set(
+      this.visibilityOptions.filter((option) => shared.some((entry) => sameId(entry.id, option.id))).map((option) => option.name ?? ''),
+    );
+    this.publicAudienceOpen.set(true);
+  }
+
+  protected closePublicAudienceModal(): void {
+    this.publicAudienceOpen.set(false);
+  }
+
+  protected hasPublicOptions(): boolean {
+    return this.visibilityOptions.length > 0;
   }
 
   showDeleteCommentModal(reply: ForumReply): void {

@@ -38,7 +38,7 @@ export type TagSuggestions = (query: string) => readonly TagItem[] | Promise<rea
           (keyup)="keyReleased($event)"
           (paste)="pasted($event)"
           (focus)="focused()"
-          (blur)="suggestions.set([])"
+          (blur)="blurred()"
         />
       }
     </div>
@@ -69,6 +69,8 @@ export class CustomTagDirective {
   readonly nameField = input('name');
   readonly cssClass = input('');
   readonly autoCompleteCallBack = input<TagSuggestions>();
+  /** Also add the typed text when the field loses focus. */
+  readonly addOnBlur = input(false);
 
   protected readonly duplicateText = texts.DUPLICATE_TAG_MESSAGE;
   protected readonly lengthText = texts.maxLength.replace(':noOfCharacters', String(Config.MAX_LENGTH.TAGS));
@@ -93,6 +95,11 @@ export class CustomTagDirective {
   protected typed(value: string): void {
     this.text.set(value);
     void this.suggest(value);
+  }
+
+  protected blurred(): void {
+    this.suggestions.set([]);
+    if (this.addOnBlur()) this.add(this.text());
   }
 
   protected focused(): void {
