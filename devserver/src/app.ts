@@ -34,6 +34,8 @@ import { resumeDevRoutes, resumeFileRoutes, resumeRoutes } from './routes/resume
 import { storageDevRoutes, storageRoutes, uploadRoutes } from './routes/uploads';
 import { tnpPlacementDevRoutes, tnpPlacementRoutes } from './routes/tnp-placements';
 import { profileRoutes } from './routes/profile';
+import { profileListDevRoutes, profileListRoutes } from './routes/profile-lists';
+import { profileFormDevRoutes, profileFormRoutes } from './routes/profile-forms';
 import { API_VERSION, versionRoutes } from './routes/version';
 import { loadFixtures, Store, type VersionMode } from './store';
 
@@ -96,6 +98,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     forumTopicRoutes,
     interviewExperienceRoutes,
     profileRoutes,
+    profileListRoutes,
+    profileFormRoutes,
   ];
   const api = async (scope: FastifyInstance) => {
     for (const routes of apiAreas) routes(scope, ctx);
@@ -120,6 +124,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (options.control !== false) notificationDevRoutes(app, ctx);
   if (options.control !== false) placementConsoleDevRoutes(app, ctx);
   if (options.control !== false) tnpPlacementDevRoutes(app, ctx);
+  if (options.control !== false) profileFormDevRoutes(app, ctx);
+  if (options.control !== false) profileListDevRoutes(app, ctx);
 
   await registerAppFiles(app, resolve(options.appDist ?? 'dist/app'));
   return app;

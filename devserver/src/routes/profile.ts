@@ -5,6 +5,7 @@ import type { Context } from '../context';
 import { forbidden, HttpError } from '../http/errors';
 import { authenticateInCommunity } from '../http/session';
 import type { Store } from '../store';
+import { applyCourseChange } from './profile-forms';
 
 type Rec = Record<string, unknown>;
 
@@ -64,7 +65,7 @@ export function profileRoutes(app: FastifyInstance, { store }: Context): void {
   });
 
   app.put('/api/students/basic-details/', async (request) => {
-    const { account } = student(store, request);
+    const { account, profile } = student(store, request);
     const body = (request.body as Rec | undefined)?.['basic_details'];
     if (!isRecord(body)) throw new HttpError(400, { basic_details: ['This field is required.'] });
     const record = basicDetailsOf(store, account.id);
@@ -72,6 +73,7 @@ export function profileRoutes(app: FastifyInstance, { store }: Context): void {
     if (lockedNumber && 'enrollment_number' in body && body['enrollment_number'] !== record['enrollment_number']) {
       throw forbidden('You cannot edit Roll No.');
     }
+    applyCourseChange(store, profile.student_can_edit_course, record, body);
     for (const [key, value] of Object.entries(body)) {
       if (READ_ONLY.includes(key) || key === 'blood_group' || key === 'dob') continue;
       record[key] = key === 'has_disability' ? value === true || value === 'true' : value;

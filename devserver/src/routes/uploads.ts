@@ -39,6 +39,12 @@ function stateOf(store: Store): UploadState {
   return state;
 }
 
+/** The name of a file stored through a pre-signed upload; none while it is not stored. */
+export function storedUploadName(store: Store, token: string): string | undefined {
+  const upload = stateOf(store).uploads.get(token);
+  return upload?.bytes ? upload.fileName : undefined;
+}
+
 function presignBody(body: unknown, sizeRequired = true): { fileName: string; fileSize: number } {
   const record = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
   const fileName = record['file_name'];
@@ -61,6 +67,7 @@ export function uploadRoutes(app: FastifyInstance, { store, publicOrigin }: Cont
     return { upload_url: `${origin}/__storage/${token}`, url: `${origin}/__storage/${token}/file`, token, ...extra(token, origin) };
   };
   app.post('/api/students/attachments/', presign(() => ({})));
+  app.post('/api/students/profile/upload-attachment/', presign(() => ({})));
   app.post('/api/students/resumes/upload-resume/', presign((token) => ({ temp_image_path: `resumes/tmp/${token}.pdf` })));
   // Photographs: the body names the file only.
   app.post('/api/accounts/upload-image/', presign(() => ({}), true));

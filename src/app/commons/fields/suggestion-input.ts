@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, forwardRef, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, forwardRef, inject, input, output, signal } from '@angular/core';
 import { type ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 import { Config } from '../../frame/config';
@@ -10,6 +10,13 @@ const line = Config.errorText.autoCompleteLoadingOrNoMatchTemplate;
 /** Finds the suggestions for a typed text; a failure offers none. */
 export type SuggestionSource = (text: string) => Promise<readonly string[]>;
 
+/** A suggestion list's options record: its source, from how many characters it asks, and what a choice does. */
+export interface SuggestionInputOptions {
+  readonly minimumChars?: number;
+  readonly data: SuggestionSource;
+  readonly itemSelected?: () => void;
+}
+
 /**
  * A text input that offers the names `source` finds for the typed text, from the first
  * character. Only the answer to the newest text shows; choosing a name puts it in the input.
@@ -19,6 +26,7 @@ export type SuggestionSource = (text: string) => Promise<readonly string[]>;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormField],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SuggestionInput), multi: true }],
+  host: { '(document:click)': 'closeOnTapOutside($event)' },
   template: `
     <bv-form-field
       [label]="label()"
@@ -31,7 +39,7 @@ export type SuggestionSource = (text: string) => Promise<readonly string[]>;
       (blurred)="left()"
     />
     @if (open()) {
-      <ul class="custom-autocomplete profile" role="listbox">
+      <ul class="custom-autocomplete profile auto-complete-container" role="listbox">
         @if (loading()) {
           <li class="{{ loadingClass }}">{{ loadingText }}</li>
         } @else {
@@ -47,7 +55,9 @@ export type SuggestionSource = (text: string) => Promise<readonly string[]>;
   styleUrl: './suggestion-input.scss',
 })
 export class SuggestionInput implements ControlValueAccessor {
-  readonly source = input.required<SuggestionSource>();
+  readonly source = input<SuggestionSource>();
+  /** Takes the place of `source` when given. */
+  readonly options = input<SuggestionInputOptions>();
   readonly label = input<string>();
   readonly ariaLabel = input<string>();
   readonly placeholder = input('');
@@ -66,6 +76,7 @@ export class SuggestionInput implements ControlValueAccessor {
   protected readonly loading = signal(false);
   protected readonly open = signal(false);
   private readonly answers = new LatestAnswer();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
@@ -98,6 +109,7 @@ export class SuggestionInput implements ControlValueAccessor {
     this.text.set(name);
     this.onChange(name);
     this.chosen.emit(name);
+    this.options()?.itemSelected?.();
   }
 
   protected left(): void {
@@ -106,15 +118,23 @@ export class SuggestionInput implements ControlValueAccessor {
     this.onTouched();
   }
 
+  /** A tap anywhere else (or the scroll handler's synthetic one) closes the list. */
+  protected closeOnTapOutside(event: Event): void {
+    if (!this.open() || (event.target instanceof Node && this.host.nativeElement.contains(event.target))) return;
+    this.answers.drop();
+    this.open.set(false);
+  }
+
   private async suggest(text: string): Promise<void> {
-    if (text.length < 1) {
+    const source = this.options()?.data ?? this.source();
+    if (!source || text.length < (this.options()?.minimumChars ?? 1)) {
       this.answers.drop();
       this.open.set(false);
       return;
     }
     this.open.set(true);
     this.loading.set(true);
-    const answer = await this.answers.take(() => this.source()(text).catch(() => [] as readonly string[]));
+    const answer = await this.answers.take(() => source(text).catch(() => [] as readonly string[]));
     if (!answer.current) return;
     this.names.set(answer.value);
     this.loading.set(false);

@@ -1,5 +1,12 @@
 import type { utilsService } from '../../frame/services/utils/utils-service';
-import { AutocompleteEnum, type AutocompleteKind, type SuggestionScreen, makeAutocompleteOptions } from './profile-autocomplete';
+import {
+  AutocompleteEnum,
+  type AutocompleteKind,
+  type SuggestionScreen,
+  getSkills,
+  makeAutocompleteOptions,
+  resetSpecialization,
+} from './profile-autocomplete';
 
 type Call = [method: string, query: Record<string, unknown>];
 
@@ -69,5 +76,23 @@ describe('makeAutocompleteOptions', () => {
   it('offers nothing for a malformed answer', async () => {
     const { lookups } = fakeLookups(() => Promise.resolve({ data: { not: 'a list' } }));
     expect(await makeAutocompleteOptions(lookups, screen(), 'COMPANY').data('x')).toEqual([]);
+  });
+});
+
+describe('getSkills and resetSpecialization', () => {
+  it('asks for skills with the typed text; nothing typed or a failure offers none', async () => {
+    const { lookups, calls } = fakeLookups(() => Promise.resolve({ data: [{ id: 1, name: 'Java' }] }));
+    expect(await getSkills(lookups, 'ja')).toEqual([{ id: 1, name: 'Java' }]);
+    expect(await getSkills(lookups, '')).toEqual([]);
+    expect(calls).toEqual([['getSkillAutocompleteChoices', { search_text: 'ja' }]]);
+    expect(await getSkills(fakeLookups(() => Promise.reject(new Error('down'))).lookups, 'ja')).toEqual([]);
+  });
+
+  it('a changed degree empties the stream and forgets the picked degree', () => {
+    const at = screen({ selectedDegree: { id: 7, name: 'B.Tech' } });
+    const entry = { degree: 'B.Sc', stream: 'Physics' };
+    resetSpecialization(at, entry);
+    expect(entry.stream).toBe('');
+    expect(at.selectedDegree).toBeNull();
   });
 });

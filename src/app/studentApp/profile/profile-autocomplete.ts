@@ -103,3 +103,20 @@ export function makeAutocompleteOptions(
 function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
+
+/** Skill suggestions for the tag inputs; a failed lookup offers none. */
+export async function getSkills(lookups: utilsService, text: string): Promise<AutocompleteChoice[]> {
+  if (!text) return [];
+  try {
+    const answer = await lookups.getSkillAutocompleteChoices({ search_text: text });
+    return Array.isArray(answer?.data) ? answer.data : [];
+  } catch {
+    return [];
+  }
+}
+
+/** A changed degree text: the stream no longer follows it, and no picked degree stays. */
+export function resetSpecialization(screen: SuggestionScreen, entry: { stream?: unknown }): void {
+  entry.stream = '';
+  screen.selectedDegree = null;
+}

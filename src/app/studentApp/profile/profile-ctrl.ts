@@ -17,8 +17,16 @@ import { headerService } from '../../frame/services/header-service';
 import { ProfileService } from '../../frame/services/profile/profile-service';
 import { AppState } from '../../frame/state/app-state';
 import { Deferred } from '../../frame/state/deferred';
+import { CustomFieldsDirective } from '../../commons/fields/custom-fields-directive';
+import { SaveDict } from '../../commons/fields/save-dict';
+import { AppEvents } from '../../frame/platform/app-events';
 import { ResumeBuilderActions } from '../resumes/resume-builder-actions';
 import { BasicDetailsSection } from './basic/basic-details-section';
+import { ContactDetailsSection } from './contact/contact-details-section';
+import { FamilyDetailsSection } from './family/family-details-section';
+import { listSectionOf } from './lists/list-sections';
+import { ProfileListSection } from './lists/profile-list-section';
+import { scrollFunction } from './profile-form-utils';
 import { type ResumeBuilderFlags, builderFlags } from '../resumes/resume-builder';
 import { type ProfileHeaderFlags, readHeaderFlags } from './profile-header-flags';
 import { type ProfileTab, applyRestrictions, makeProfileTabs, shouldShowSaveButton, tabOf } from './profile-tabs';
@@ -30,7 +38,8 @@ import { type ProfileTab, applyRestrictions, makeProfileTabs, shouldShowSaveButt
 @Component({
   selector: 'bv-profile-ctrl',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonLabel, IonButton, IonFooter, IonToolbar, IonSpinner, ResumeBuilderActions, BasicDetailsSection],
+  imports: [IonContent, IonList, IonItem, IonLabel, IonButton, IonFooter, IonToolbar, IonSpinner, ResumeBuilderActions, BasicDetailsSection,
+    ContactDetailsSection, FamilyDetailsSection, CustomFieldsDirective, ProfileListSection],
   templateUrl: './profile-ctrl.html',
   styleUrl: './profile-ctrl.scss',
   host: { class: 'ion-page' },
@@ -66,6 +75,15 @@ export class ProfileCtrl {
   protected readonly submitted = signal(false);
   protected readonly links = STUDENT_PROFILE_LINKS;
   private readonly basicDetails = viewChild(BasicDetailsSection);
+  private readonly contactDetails = viewChild(ContactDetailsSection);
+  private readonly familyDetails = viewChild(FamilyDetailsSection);
+  protected readonly listSection = listSectionOf(this.selectedTab);
+  private readonly list = viewChild(ProfileListSection);
+  protected readonly showListAdd = computed(() => this.list()?.canAdd() ?? false);
+  private readonly events = inject(AppEvents);
+  /** Shared with the custom-fields form, which saves on its own. */
+  protected readonly saveDict = new SaveDict();
+  protected readonly scrollFunction = () => scrollFunction(document);
 
   protected readonly showSaveButton = computed(() => {
     const flags = this.headerFlags();
@@ -116,9 +134,20 @@ export class ProfileCtrl {
     switch (this.selectedTab) {
       case STUDENT_PROFILE_LINKS.BASIC_DETAILS:
         return this.basicDetails()?.submit();
+      case STUDENT_PROFILE_LINKS.CONTACT_DETAILS:
+        return this.contactDetails()?.submit();
+      case STUDENT_PROFILE_LINKS.FAMILY_DETAILS:
+        return this.familyDetails()?.submit();
+      case STUDENT_PROFILE_LINKS.CUSTOM_FIELDS:
+        this.events.broadcast('saveCustomFields', {});
+        return undefined;
       default:
         return undefined;
     }
+  }
+
+  protected addNewModal(): void {
+    this.list()?.addNewModal();
   }
 
   protected open(tab: ProfileTab): void {

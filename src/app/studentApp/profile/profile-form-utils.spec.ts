@@ -9,6 +9,7 @@ import {
   getAttachmentName,
   indexOfEqualRow,
   isWithinLimit,
+  scrollFunction,
   toApiDate,
   toDisplayDate,
   typesToText,
@@ -129,5 +130,21 @@ describe('repeatable rows', () => {
   it('names an attachment by its changed name first', () => {
     expect(getAttachmentName({ changedName: 'CV', name: 'a.pdf' })).toBe('CV');
     expect(getAttachmentName({ name: 'a.pdf' })).toBe('a.pdf');
+  });
+});
+
+describe('scrollFunction', () => {
+  it('taps outside only while a suggestion list is open', () => {
+    const taps: MouseEvent[] = [];
+    const listen = (event: Event) => taps.push(event as MouseEvent);
+    document.addEventListener('click', listen);
+    scrollFunction(document);
+    const list = document.body.appendChild(document.createElement('ul'));
+    list.className = 'auto-complete-container';
+    scrollFunction(document);
+    list.remove();
+    document.removeEventListener('click', listen);
+    expect(taps.length).toBe(1);
+    expect([taps[0].clientX, taps[0].clientY]).toEqual([0, 0]);
   });
 });

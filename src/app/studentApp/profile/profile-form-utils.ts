@@ -101,3 +101,28 @@ function deepEqual(first: unknown, second: unknown): boolean {
   if (firstKeys.length !== secondKeys.length) return false;
   return firstKeys.every((key) => deepEqual((first as Row)[key], (second as Row)[key]));
 }
+
+/** The selector of an open suggestion list. */
+export const SUGGESTION_LIST_SELECTOR = '.auto-complete-container';
+
+/** Closes open suggestion lists: a click at the corner of the page counts as a tap outside them. */
+export function scrollFunction(doc: Document): void {
+  if (!doc.querySelector(SUGGESTION_LIST_SELECTOR)) return;
+  doc.dispatchEvent(new MouseEvent('click', { clientX: 0, clientY: 0, bubbles: true }));
+}
+
+/**
+ * Whether the percent sign follows the 12th-standard aggregate label: only while the label is
+ * the default text, as its community-text component reports.
+ */
+export function fallbackTextUsed(screen: { showScoreType: boolean }, flag: boolean): void {
+  screen.showScoreType = flag;
+}
+
+/** The length message of a text limit: "Maximum allowed characters are 255". */
+export function maxLengthMessage(limit: number): string {
+  return Config.errorText.appMessages.formErrorMessages.maxLength.replace(':noOfCharacters', String(limit));
+}
+
+/** `regexPatterns.email`, case-insensitive. */
+export const emailPattern = new RegExp(Config.regexPatterns.email, 'i');

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Config } from '../../config';
 import type { ApiResponse } from '../../rest/api-response';
 import { VersionedAPIClient } from '../../rest/versioned-api-client';
+import { AppState } from '../../state/app-state';
 
 /** A country of the location choices. */
 export interface CountryChoice {
@@ -23,9 +24,21 @@ export interface LocationChoices {
 @Injectable({ providedIn: 'root' })
 export class locationService {
   private readonly api = inject(VersionedAPIClient);
+  private readonly state = inject(AppState);
 
   /** Failures reach the caller after the REST client's own handling; callers show no choices. */
   getLocations(): Promise<ApiResponse<LocationChoices>> {
     return this.api.get<LocationChoices>(Config.apiUrls.locationDropDownUrl);
+  }
+
+  /** Fills the app-wide country list when no screen has yet, for an address editor entered directly. */
+  async ensureCountries(): Promise<void> {
+    if (this.state.locations().length) return;
+    try {
+      const countries = (await this.getLocations())?.data?.locations?.countries;
+      if (Array.isArray(countries) && !this.state.locations().length) this.state.locations.set(countries);
+    } catch {
+      // Without the country list the address shows no country row.
+    }
   }
 }

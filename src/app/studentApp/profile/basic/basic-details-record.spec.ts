@@ -1,4 +1,4 @@
-import { basicDetailsBody, fullName, toBasicDetailsForm } from './basic-details-record';
+import { basicDetailsBody, courseSelectionOf, fullName, toBasicDetailsForm, withCourse } from './basic-details-record';
 
 describe('Basic Details record', () => {
   const loaded = {
@@ -70,5 +70,26 @@ describe('Basic Details record', () => {
 
   it('sends a null date of birth when none is set', () => {
     expect(basicDetailsBody({ ...toBasicDetailsForm(loaded), dob: undefined })['dob']).toBeNull();
+  });
+});
+
+describe('Basic Details course', () => {
+  const form = toBasicDetailsForm({
+    course_details: { token: 'course-1', degree: 'B.Tech', specializations: { primary_degree: { specialization1: { token: 's1' }, specialization2: null } } },
+  });
+
+  it('gives the course component the loaded course and its set specializations', () => {
+    expect(courseSelectionOf(form)).toEqual({
+      degree: { degree_name: 'B.Tech', token: 'course-1' },
+      specializations: { primary_degree: { specialization1: { token: 's1' }, specialization2: {} }, secondary_degree: { specialization1: {}, specialization2: {} } },
+    });
+  });
+
+  it.each([
+    ['the course picked anew', { degree_name: 'M.Tech', token: 'course-2' }, 'course-2'],
+    ['the loaded course when none is picked', {}, 'course-1'],
+  ])('sends %s', (_case, degree, token) => {
+    const selection = { ...courseSelectionOf(form), degree } as ReturnType<typeof courseSelectionOf>;
+    expect(basicDetailsBody(withCourse(form, selection))['college_course']).toBe(token);
   });
 });

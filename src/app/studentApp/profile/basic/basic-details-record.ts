@@ -1,3 +1,4 @@
+import { type SelectedCourse, emptySpecializations } from '../../../commons/fields/course-rules';
 import { toApiDate, toDisplayDate } from '../profile-form-utils';
 
 type Rec = Record<string, unknown>;
@@ -59,9 +60,34 @@ const SPECIALIZATION_FIELDS = [
   ['degree_2_secondary_specialization', 'secondary_degree', 'specialization2'],
 ] as const;
 
+/** The course component's selection of the record's course; an old text degree becomes its name. */
+export function courseSelectionOf(form: BasicDetailsForm): SelectedCourse {
+  const course = isRecord(form.course_details) ? form.course_details : {};
+  const degree = isRecord(course['degree'])
+    ? course['degree']
+    : empty(course['degree'])
+      ? {}
+      : { degree_name: String(course['degree']), token: course['token'] };
+  const given = isRecord(course['specializations']) ? course['specializations'] : {};
+  const specializations = emptySpecializations();
+  for (const key of ['primary_degree', 'secondary_degree'] as const) {
+    const ofDegree = isRecord(given[key]) ? given[key] : {};
+    for (const slot of ['specialization1', 'specialization2'] as const) {
+      if (isRecord(ofDegree[slot])) specializations[key][slot] = ofDegree[slot] as { token?: string };
+    }
+  }
+  return { degree, specializations } as SelectedCourse;
+}
+
+/** The form with the course component's selection as its course. */
+export function withCourse(form: BasicDetailsForm, selection: SelectedCourse): BasicDetailsForm {
+  const course = isRecord(form.course_details) ? form.course_details : {};
+  return { ...form, course_details: { ...course, degree: selection.degree, specializations: selection.specializations } };
+}
+
 /**
- * The PUT body. `college_course` is the token of the course as loaded: a course picked anew is
- * carried by the specialization tokens, which follow the new choice.
+ * The PUT body. `college_course` is the token of the chosen course (the `degree` of the course
+ * details), as the community's own-profile screen sends it; without one, the token as loaded.
  */
 export function basicDetailsBody(form: BasicDetailsForm): Rec {
   const { course: _display, ...record } = form;
@@ -76,7 +102,9 @@ export function basicDetailsBody(form: BasicDetailsForm): Rec {
     has_disability: form.has_disability === 'true' ? 'true' : 'false',
   };
   const course = isRecord(form.course_details) ? form.course_details : null;
-  if (course && !empty(course['token'])) body['college_course'] = course['token'];
+  const degree = isRecord(course?.['degree']) ? course['degree'] : null;
+  const courseToken = empty(degree?.['token']) ? course?.['token'] : degree?.['token'];
+  if (!empty(courseToken)) body['college_course'] = courseToken;
   const specializations = isRecord(course?.['specializations']) ? course['specializations'] : {};
   for (const [field, degree, slot] of SPECIALIZATION_FIELDS) {
     const ofDegree = specializations[degree];

@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { FormGroup, FormsModule } from '@angular/forms';
 
+import { CourseDirective } from '../../../commons/fields/course-directive';
+import type { CourseOption, SelectedCourse } from '../../../commons/fields/course-rules';
 import { FormField } from '../../../commons/fields/form-field';
 import { NativeDatePicker } from '../../../commons/fields/native-date-picker';
 import { NativeSelect, type SelectChoice } from '../../../commons/fields/native-select';
+import { ImageUploadDirective } from '../../../commons/fields/uploads/image-upload-directive';
 import {
   type StudentFieldsConfigs,
   studentFieldsConfigurationService,
@@ -12,18 +15,33 @@ import { Config } from '../../../frame/config';
 import { CommonService } from '../../../frame/services/common-service';
 import { ProfileService } from '../../../frame/services/profile/profile-service';
 import { AppState } from '../../../frame/state/app-state';
-import { type BasicDetailsForm, basicDetailsBody, fullName, toBasicDetailsForm } from './basic-details-record';
+import { maxLengthMessage } from '../profile-form-utils';
+import {
+  type BasicDetailsForm,
+  basicDetailsBody,
+  courseSelectionOf,
+  fullName,
+  toBasicDetailsForm,
+  withCourse,
+} from './basic-details-record';
 
 type Rec = Record<string, unknown>;
 type Choice = { id?: unknown; name?: unknown; display_value?: unknown };
 
 const SMALL = Config.MAX_LENGTH.SMALL_TEXT_AREA;
 const LARGE = Config.MAX_LENGTH.LARGE_TEXT_AREA;
-const tooLong = (max: number) => Config.errorText.appMessages.formErrorMessages.maxLength.replace(':noOfCharacters', String(max));
 const REQUIRED = 'This field is required.';
+const COURSE_FIELDS = [
+  'college_course',
+  'degree_1_primary_specialization',
+  'degree_1_secondary_specialization',
+  'degree_2_primary_specialization',
+  'degree_2_secondary_specialization',
+] as const;
+const courseFieldsOf = (body: Rec) => JSON.stringify(COURSE_FIELDS.map((field) => body[field] ?? null));
 
 interface PageRow {
-  readonly kind: 'text' | 'select' | 'date';
+  readonly kind: 'text' | 'select' | 'date' | 'course';
   readonly key: keyof BasicDetailsForm & string;
   readonly label: string;
   readonly disabled?: boolean;
@@ -44,13 +62,14 @@ function choicesOf(list: unknown, label: 'name' | 'display_value' = 'name'): Sel
 @Component({
   selector: 'bv-basic-details-section',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, FormField, NativeSelect, NativeDatePicker],
+  imports: [FormsModule, FormField, NativeSelect, NativeDatePicker, ImageUploadDirective, CourseDirective],
   templateUrl: './basic-details-section.html',
 })
 export class BasicDetailsSection {
   readonly fieldConfigs = input.required<Promise<StudentFieldsConfigs>>();
   readonly restrictedFields = input<Readonly<Rec> | null>(null);
   readonly commonFeatureFlags = input<Readonly<Rec>>({});
+  readonly canEditCourse = input(false);
   readonly submitted = input(false);
   /** Fired once the section has settled its load, on success or failure. */
   readonly loaded = output<void>();
@@ -63,6 +82,12 @@ export class BasicDetailsSection {
 
   protected readonly form = signal<BasicDetailsForm | null>(null);
   private pristine = '';
+  private pristineCourse = '';
+  protected readonly photoUploadUrl = Config.apiUrls.resumeImageUploadUrl;
+  protected readonly courses = signal<readonly CourseOption[]>([]);
+  protected readonly course = signal<SelectedCourse | null>(null);
+  /** The course component registers its controls here. */
+  protected readonly courseForm = new FormGroup({});
   private configs: StudentFieldsConfigs = {};
   private oldEnrollmentNumber: unknown = null;
   protected readonly enrollmentEditable = signal(false);
@@ -91,7 +116,9 @@ export class BasicDetailsSection {
       { kind: 'text', key: 'middle_name', label: 'Middle Name', disabled: true },
       { kind: 'text', key: 'last_name', label: 'Last Name', disabled: true },
       !!this.universities().length && { kind: 'select', key: 'old_college_data', label: 'University Name', placeholder: 'Select', choices: this.universities() },
-      !!form.course && { kind: 'text', key: 'course', label: 'Course', disabled: true },
+      this.courses().length
+        ? { kind: 'course', key: 'course_details', label: 'Course' }
+        : !!form.course && { kind: 'text', key: 'course', label: 'Course', disabled: true },
       this.shows('include_gender') && { kind: 'select', key: 'gender', label: 'Gender', placeholder: 'Select Gender', choices: this.genders() },
       { kind: 'date', key: 'dob', label: 'Date of Birth' },
       this.shows('include_blood_group') && { kind: 'select', key: 'blood_group', label: 'Blood Group', placeholder: 'Select Blood Group', choices: this.bloodGroups() },
@@ -123,6 +150,7 @@ export class BasicDetailsSection {
       this.bloodGroups.set(choicesOf(options['blood_groups']));
       this.maritalStatuses.set(choicesOf(options['marital_statuses']));
       this.universities.set(choicesOf(options['old_college_data_choices'], 'display_value'));
+      this.courses.set(Array.isArray(options['college_courses']) ? (options['college_courses'] as CourseOption[]) : []);
       const form = toBasicDetailsForm(data as Rec);
       this.oldEnrollmentNumber = form.enrollment_number;
       this.appState.pageTitle.set(fullName(form));
@@ -151,7 +179,7 @@ export class BasicDetailsSection {
   }
 
   protected errorOf(row: PageRow, value: unknown): string | null {
-    if (row.max && typeof value === 'string' && value.length > row.max) return tooLong(row.max);
+    if (row.max && typeof value === 'string' && value.length > row.max) return maxLengthMessage(row.max);
     return this.requiredError(value, row.required === true);
   }
 
@@ -168,6 +196,7 @@ export class BasicDetailsSection {
     return (
       (this.enrollmentRequired() && blank(form.enrollment_number)) ||
       (form.has_disability === 'true' && blank(form.disabilities)) ||
+      (this.canEditCourse() && this.courses().length > 0 && this.courseForm.invalid) ||
       form.disabilities.length > LARGE ||
       String(form.health_issues ?? '').length > LARGE ||
       String(form.known_languages ?? '').length > SMALL
@@ -192,15 +221,17 @@ export class BasicDetailsSection {
       void this.common.failToast(check.message);
       return undefined;
     }
-    if (JSON.stringify(form) === this.pristine) {
+    const course = this.course();
+    const sent = course && this.courses().length ? withCourse(form, course) : form;
+    const body = basicDetailsBody(sent);
+    if (JSON.stringify(form) === this.pristine && courseFieldsOf(body) === this.pristineCourse) {
       void this.common.successToast(Config.errorText.noNewDetails);
       return undefined;
     }
-    const body = basicDetailsBody(form);
     return this.profiles.saveBasicDetails({ basic_details: body }).then((answer) => {
       if (!this.gone) {
         this.oldEnrollmentNumber = form.enrollment_number;
-        this.setForm({ ...form, disabilities: String(body['disabilities'] ?? '') });
+        this.setForm({ ...sent, disabilities: String(body['disabilities'] ?? '') });
       }
       return answer;
     });
@@ -209,5 +240,7 @@ export class BasicDetailsSection {
   private setForm(form: BasicDetailsForm): void {
     this.form.set(form);
     this.pristine = JSON.stringify(form);
+    this.pristineCourse = courseFieldsOf(basicDetailsBody(form));
+    if (!this.course()) this.course.set(courseSelectionOf(form));
   }
 }

@@ -1,0 +1,72 @@
+import { TestBed } from '@angular/core/testing';
+
+import { SystemBrowser } from '../../../frame/platform/system-browser';
+import { AttachmentUploadService, type UploadReport } from '../../../frame/services/attachment-upload-service';
+import { CommonService } from '../../../frame/services/common-service';
+import type { UploadItem } from '../../../frame/services/upload-item';
+import { CertificateSlot } from './certificate-slot';
+
+describe('CertificateSlot', () => {
+  const failToast = vi.fn(() => Promise.resolve());
+  let outcome: UploadReport['outcome'];
+  let settle: () => void;
+  const uploadFiles = vi.fn((picked: File[], ...rest: unknown[]) => {
+    const onSettled = rest[10] as (report: UploadReport) => void;
+    const item = picked[0] as UploadItem;
+    return new Promise<UploadReport[]>((resolve) => {
+      settle = () => {
+        if (outcome === 'stored') Object.assign(item, { id: 'upl-1', changedName: item.name, url: 'https://s.example/f' });
+        const report = { item, outcome };
+        onSettled(report);
+        resolve([report]);
+      };
+    });
+  });
+
+  function make() {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AttachmentUploadService, useValue: { uploadFiles } },
+        { provide: CommonService, useValue: { failToast } },
+        { provide: SystemBrowser, useValue: { open: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(CertificateSlot);
+    fixture.componentRef.setInput('attachmentType', 6);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  const pick = (...names: string[]) => ({ target: { files: names.map((name) => new File(['x'], name)), value: 'x' } }) as unknown as Event;
+
+  it.each([
+    ['stored', 1],
+    ['refused', 0],
+    ['transferFailed', 0],
+  ] as const)('is busy until a file settles (%s), then holds %i file', async (given, count) => {
+    outcome = given;
+    const slot = make();
+    const done = slot.uploadCertificateAttachments(pick('offer.pdf'), false);
+    expect(slot.busy()).toBe(true);
+    expect(uploadFiles.mock.calls.at(-1)?.[3]).toEqual({ category: 3, resume_attachment_type: 6 });
+    settle();
+    await done;
+    expect(slot.busy()).toBe(false);
+    expect(slot.files()).toHaveLength(count);
+  });
+
+  it('refuses two files with the maximum text, and "Change" empties the slot first', async () => {
+    const slot = make();
+    uploadFiles.mockClear();
+    await slot.uploadCertificateAttachments(pick('a.pdf', 'b.pdf'), false);
+    expect(failToast).toHaveBeenCalledWith('Max 1 attachment is allowed.');
+    expect(uploadFiles).not.toHaveBeenCalled();
+    slot.files.set([{ id: 'old', name: 'old.pdf' }]);
+    outcome = 'stored';
+    const done = slot.uploadCertificateAttachments(pick('new.pdf'), true);
+    expect(uploadFiles.mock.calls[0]?.[1]).toBe(1);
+    settle();
+    await done;
+    expect(slot.files().map((file) => file.name)).toEqual(['new.pdf']);
+  });
+});
