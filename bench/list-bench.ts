@@ -38,11 +38,15 @@ async function measure(page: Page, base: string, bench: ListBench): Promise<void
   console.log(`${bench.label}: scrolled to ${bench.until} rows in ${Date.now() - scrollStart} ms; ${await longTasks()}`);
 }
 
-/** Runs one list benchmark; `prepare` may shape the browser context (routes of outside pages). */
+/**
+ * Runs one list benchmark; `prepare` may shape the browser context (routes of outside pages), and
+ * `after` measures more on the scrolled page.
+ */
 export async function runListBench(
   port: number,
   bench: ListBench,
   prepare: (context: BrowserContext) => Promise<unknown> = async () => undefined,
+  after: (page: Page) => Promise<void> = async () => undefined,
 ): Promise<void> {
   await withBenchServer(port, {}, async (base, browser) => {
     const context = await studentContext(browser);
@@ -54,5 +58,6 @@ export async function runListBench(
     await page.waitForLoadState('networkidle');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await measure(page, base, bench);
+    await after(page);
   });
 }

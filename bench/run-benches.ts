@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-const BENCHES = ['startup', 'chat', 'timeline', 'resume', 'people', 'placement', 'tnp-placements', 'forum', 'profile'];
+const BENCHES = ['startup', 'chat', 'timeline', 'resume', 'people', 'placement', 'tnp-placements', 'forum', 'profile', 'opportunities'];
 
 const failed = BENCHES.filter((name) => {
   console.log(`\n== ${name} bench`);

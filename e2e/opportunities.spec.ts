@@ -96,3 +96,13 @@ test('broadcasts page by offset, open their details and come back to Broadcasts'
   await expect(page.locator('article.broadcast')).toHaveCount(10);
   expect(errors).toEqual([]);
 });
+
+test('a list answer without results shows a toast and leaves no spinner', async ({ page }) => {
+  const errors = pageErrors(page);
+  await page.route(/\/api\/students\/opportunities\/?\?/, (route) => route.fulfill({ json: { pagination: { currentPageNumber: 1, lastPageNumber: 1 } } }));
+  await page.goto(LIST);
+  await expect(page.locator('ion-toast')).toBeVisible();
+  await expect(page.getByText('There are no opportunities.')).toBeVisible();
+  await expect(page.locator('.opportunities-list .spinner')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -18,6 +18,7 @@ import { memberRoutes } from './routes/member';
 import { notificationDevRoutes, notificationRoutes, proxyRoutes } from './routes/notifications';
 import { menuRoutes } from './routes/menu';
 import { opportunityRoutes } from './routes/opportunities';
+import { opportunityDetailDevRoutes, opportunityDetailRoutes } from './routes/opportunity-details';
 import { messageRoutes } from './routes/messages';
 import { chatDevRoutes, chatSocketRoutes } from './routes/messages-socket';
 import { passwordRoutes } from './routes/password';
@@ -94,6 +95,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     peopleRoutes,
     peopleEditRoutes,
     opportunityRoutes,
+    opportunityDetailRoutes,
     forumRoutes,
     forumTopicRoutes,
     interviewExperienceRoutes,
@@ -126,6 +128,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (options.control !== false) tnpPlacementDevRoutes(app, ctx);
   if (options.control !== false) profileFormDevRoutes(app, ctx);
   if (options.control !== false) profileListDevRoutes(app, ctx);
+  if (options.control !== false) opportunityDetailDevRoutes(app, ctx);
 
   await registerAppFiles(app, resolve(options.appDist ?? 'dist/app'));
   return app;

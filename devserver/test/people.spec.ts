@@ -60,6 +60,6 @@ describe('people directory', () => {
     const schools = (await app.inject({ url: '/v3/api/organisations/organisation-autocomplete-choices/?search_text=st&types=1', headers: auth('demo-session-student') })).json();
     expect(schools.map((entry: { name: string }) => entry.name)).toEqual(['Westbrook University', 'Eastgate School of Business', 'Northfield Institute of Technology'].filter((name) => name.toLowerCase().includes('st')));
     const cities = (await app.inject({ url: '/v3/api/addresses/cities-autocomplete-choices/?search_text=pu', headers: auth('demo-session-student') })).json();
-    expect(cities).toEqual([{ id: 'ct-pune', name: 'Pune' }]);
+    expect(cities).toEqual([{ id: 'ct-pune', name: 'Pune', state_name: 'Maharashtra' }]);
   });
 });

@@ -46,9 +46,14 @@ export function locationRoutes(app: FastifyInstance, { store }: Context): void {
   app.get('/api/addresses/cities-autocomplete-choices/', async (request) => {
     authenticate(store, request);
     const query = validateQuery(request.query, { search_text: text, state_token: parentToken });
-    const { cities } = locationFixtures();
+    const { cities, states } = locationFixtures();
     // Without a state (the people filter's city search) every city may match.
-    if (query.state_token === undefined) return suggest(cities, () => '*', '*', query.search_text);
+    if (query.state_token === undefined) {
+      // Names repeat across states, so each suggestion also names its state.
+      const stateName = new Map(states.map((place) => [place.id, place.name]));
+      const stateOf = new Map(cities.map((city) => [city.id, stateName.get(city.state)]));
+      return suggest(cities, () => '*', '*', query.search_text).map((place) => ({ ...place, state_name: stateOf.get(place.id) }));
+    }
     return suggest(cities, (place) => place.state, query.state_token, query.search_text);
   });
 

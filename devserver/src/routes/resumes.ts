@@ -6,6 +6,7 @@ import { forbidden, HttpError, notFound } from '../http/errors';
 import { authenticateInCommunity, type CommunitySession } from '../http/session';
 import type { Fixtures } from '../model';
 import type { Store } from '../store';
+import { registrationResumeList } from './opportunity-details';
 import { samplePdf } from './resume-pdf';
 
 type Record_ = Record<string, unknown>;
@@ -140,6 +141,8 @@ export function resumeRoutes(app: FastifyInstance, { store, publicOrigin }: Cont
 
   app.get('/api/placement-events/students/resumes/', async (request) => {
     const { account } = student(store, request);
+    const placementId = (request.query as Record_)['placement_id'];
+    if (typeof placementId === 'string') return registrationResumeList(publicOrigin(request), placementId);
     const list = listOf(stateOf(store), account.id);
     const origin = publicOrigin(request);
     return {

@@ -69,7 +69,7 @@ const studentStates: readonly AppRoute[] = [
     url: '/opportunity-details/:opportunityId',
     params: { loadTab: null, skipBatchAndProfile: true },
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(() => import('./opportunities/details/opportunity-details-ctrl').then((m) => m.OpportunityDetailsCtrl)),
   },
   {
     name: 'main.placement.students.opportunities.broadcastDetails',

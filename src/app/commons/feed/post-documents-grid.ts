@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { downloadOutline, folderOutline } from 'ionicons/icons';
 
 import { isOpenableWebAddress } from '../../frame/platform/system-browser';
 import type { FeedAttachment } from './feed-api';
@@ -37,6 +39,10 @@ export class PostDocumentsGridItem {
 
   /** Only web addresses get a link; anything else is shown without one. */
   protected readonly address = computed(() => (isOpenableWebAddress(this.downloadUrl()) ? this.downloadUrl() : null));
+
+  constructor() {
+    addIcons({ downloadOutline, folderOutline });
+  }
 }
 
 /** The documents of a post, one row each. */

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -43,6 +44,7 @@ import {
   sortLabel,
   typeRows,
 } from './opportunity-list-rules';
+import { OffCampusFilterModal } from './off-campus-filter-modal';
 
 const KEYS = Config.OPPORTUNITIES.KEYS;
 const FILTER_KEY = Config.localStorageKey.offCampusOpportunityFilters;
@@ -69,7 +71,9 @@ interface ScrollEvent {
     IonSegment,
     IonSegmentButton,
     IonSpinner,
+    IonModal,
     OpportunityCardDirectiveController,
+    OffCampusFilterModal,
   ],
   templateUrl: './opportunities-ctrl.html',
   styleUrl: './opportunities-ctrl.scss',
@@ -104,12 +108,13 @@ export class OpportunitiesCtrl {
   protected readonly hideListActions = signal(false);
   private opportunityTypes: OpportunityTypeRow[] = [];
   protected readonly filters = signal<readonly OpportunityTypeRow[]>([]);
-  private selectedFilters: OffCampusFilterSelection = emptySelection();
+  protected readonly selectedFilters = signal<OffCampusFilterSelection>(emptySelection());
   protected readonly selfPostedFilteredEmptyList = signal(false);
   protected readonly broadcasts = signal<readonly Broadcast[]>([]);
   protected readonly broadcastResultCount = signal(0);
   protected readonly sortOpen = signal(false);
   protected readonly onCampusFilterOpen = signal(false);
+  protected readonly offCampusFilterOpen = signal(false);
 
   protected readonly broadcastPackage = broadcastPackage;
   protected readonly broadcastExperience = broadcastExperience;
@@ -120,6 +125,7 @@ export class OpportunitiesCtrl {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.requestCanceler?.abort();
+      this.offCampusFilterOpen.set(false);
     });
     this.state.pageTitle.set('Opportunities');
     this.state.headerColorClass.set('opportunities');
@@ -199,7 +205,7 @@ export class OpportunitiesCtrl {
       void this.getOpportunities(false);
       return;
     }
-    this.selectedFilters = selection;
+    this.selectedFilters.set(selection);
     this.applyOffCampusFilters();
   }
 
@@ -224,20 +230,26 @@ export class OpportunitiesCtrl {
   applyOffCampusFilters(fromClear = false): void {
     const tab = this.currentTab();
     if (!tab) return;
-    this.queryParams[tab] = applySelection(this.queryParams[tab], this.selectedFilters, this.filters(), fromClear);
-    if (tab === KEYS.OFF_CAMPUS) void this.store.set(FILTER_KEY, JSON.stringify(this.selectedFilters)).catch(() => undefined);
+    this.queryParams[tab] = applySelection(this.queryParams[tab], this.selectedFilters(), this.filters(), fromClear);
+    if (tab === KEYS.OFF_CAMPUS) void this.store.set(FILTER_KEY, JSON.stringify(this.selectedFilters())).catch(() => undefined);
     this.opportunitiesList.set([]);
+    this.offCampusFilterOpen.set(false);
     void this.getOpportunities(false);
   }
 
   clearOffCampusFilter(): void {
-    this.selectedFilters = emptySelection();
+    this.selectedFilters.set(emptySelection());
     this.buildOpportunityTypeFilters();
     this.applyOffCampusFilters(true);
   }
 
+  protected hideOffCampusFilter(): void {
+    this.offCampusFilterOpen.set(false);
+  }
+
   protected openFilter(): void {
     if (this.currentTab() === KEYS.ON_CAMPUS) this.onCampusFilterOpen.set(true);
+    else if (this.currentTab()) this.offCampusFilterOpen.set(true);
   }
 
   protected closeOnCampusFilter(apply: boolean): void {
@@ -290,7 +302,7 @@ export class OpportunitiesCtrl {
       this.currentPage.set(answer.data.pagination?.currentPageNumber ?? 0);
       this.totalPages.set(answer.data.pagination?.lastPageNumber ?? 0);
       this.isLoading.set(false);
-      if (tab === KEYS.SELF_POSTED) this.selfPostedFilteredEmptyList.set(isFiltered(this.selectedFilters));
+      if (tab === KEYS.SELF_POSTED) this.selfPostedFilteredEmptyList.set(isFiltered(this.selectedFilters()));
     } catch (error: unknown) {
       if (further) void scroll?.target.complete();
       if (canceler.signal.aborted || this.destroyed) return;
