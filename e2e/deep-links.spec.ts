@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 
 import { collectErrors, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
 import {
-  expectNotAvailableScreen,
   expiredLink,
   openAppUrl,
   screenAddress,
@@ -115,9 +114,9 @@ test.describe('custom-scheme links', () => {
     await storeSession(page, 'demo-session-student', 'cmty-northfield');
     await startOnPhone(page);
     await expect(page).toHaveURL(screenAddress('/select-feature'));
-    await openAppUrl(page, 'brenvale://open?state=main.webinars.details&webinarId=w1&isSignIn=true');
-    await expect(page).toHaveURL(screenAddress('/webinars/details/w1'));
-    await expectNotAvailableScreen(page);
+    await openAppUrl(page, 'brenvale://open?state=main.webinars.details&webinarId=wb-open&isSignIn=true');
+    await expect(page).toHaveURL(screenAddress('/webinars/details/wb-open'));
+    await expect(page.locator('.webinar-heading')).toHaveText('Careers in Data Science');
   });
 
   test('naming no route change nothing and report the link without its secrets', async ({ page }) => {

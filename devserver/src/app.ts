@@ -37,6 +37,7 @@ import { tnpPlacementDevRoutes, tnpPlacementRoutes } from './routes/tnp-placemen
 import { profileRoutes } from './routes/profile';
 import { profileListDevRoutes, profileListRoutes } from './routes/profile-lists';
 import { profileFormDevRoutes, profileFormRoutes } from './routes/profile-forms';
+import { webinarRoutes } from './routes/webinars';
 import { API_VERSION, versionRoutes } from './routes/version';
 import { loadFixtures, Store, type VersionMode } from './store';
 
@@ -102,6 +103,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     profileRoutes,
     profileListRoutes,
     profileFormRoutes,
+    webinarRoutes,
   ];
   const api = async (scope: FastifyInstance) => {
     for (const routes of apiAreas) routes(scope, ctx);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { authenticate } from '../http/session';
+import { fieldError } from '../http/errors';
 import { validate } from '../http/validate';
 import type { Account } from '../model';
 
@@ -8,6 +9,7 @@ const userBody = {
   first_name: { kind: 'text', required: true, max: 50 },
   middle_name: { kind: 'text', blank: true, max: 50 },
   last_name: { kind: 'text', blank: true, max: 50 },
+  avatar: { kind: 'text', blank: true, max: 2000 },
   phone: {
     kind: 'list',
     max: 5,
@@ -17,6 +19,13 @@ const userBody = {
     },
   },
 } as const;
+
+const STUDENT = 2;
+const NAME_FIELDS = [
+  ['first_name', 'First Name'],
+  ['middle_name', 'Middle Name'],
+  ['last_name', 'Last Name'],
+] as const;
 
 function userRecord(account: Account) {
   return {
@@ -36,9 +45,16 @@ export function accountRoutes(app: FastifyInstance, { store }: Context): void {
   app.put('/api/accounts/user/', async (request) => {
     const { account } = authenticate(store, request);
     const body = validate(request.body, userBody);
+    // A student's names come from the college's records.
+    if (account.memberships.some((membership) => membership.user_types.includes(STUDENT))) {
+      for (const [field, label] of NAME_FIELDS) {
+        if (body[field] !== undefined && body[field].trim() !== account[field]) throw fieldError(field, `You cannot edit ${label}.`);
+      }
+    }
     account.first_name = body.first_name.trim();
     if (body.middle_name !== undefined) account.middle_name = body.middle_name.trim();
     if (body.last_name !== undefined) account.last_name = body.last_name.trim();
+    if (body.avatar !== undefined) account.avatar = body.avatar;
     if (body.phone !== undefined) account.phone = body.phone;
     return userRecord(account);
   });

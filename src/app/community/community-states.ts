@@ -1,5 +1,4 @@
 import { pageContent } from '../frame/routing/frame-states';
-import { notAvailableScreen } from '../frame/routing/not-available-screen';
 import { type AppRoute, SIGNED_IN, CACHED } from '../frame/routing/route-declaration';
 
 const signedIn = SIGNED_IN;
@@ -62,12 +61,18 @@ export const forumStates: readonly AppRoute[] = [
 
 /** The webinar list and a webinar's details; loaded through `main.webinars.**`. */
 export const webinarStates: readonly AppRoute[] = [
-  { name: 'main.webinars', url: '/webinars', data: signedIn, ...pageContent(notAvailableScreen) },
+  {
+    name: 'main.webinars',
+    url: '/webinars?webinar_status',
+    params: { webinar_status: { value: null, dynamic: true, squash: true } },
+    data: signedIn,
+    ...pageContent(() => import('../webinars/webinars-list-ctrl').then((m) => m.WebinarsListCtrl)),
+  },
   {
     name: 'main.webinars.details',
     url: '/details/:webinarId',
     params: { webinarId: null },
     data: { ...signedIn, ...cached },
-    ...pageContent(notAvailableScreen),
+    ...pageContent(() => import('../webinars/webinar-details-ctrl').then((m) => m.WebinarDetailsCtrl)),
   },
 ];

@@ -1,12 +1,21 @@
 import { pageContent } from '../frame/routing/frame-states';
-import { notAvailableScreen } from '../frame/routing/not-available-screen';
 import { type AppRoute, SIGNED_IN } from '../frame/routing/route-declaration';
 
 const signedIn = SIGNED_IN;
 
 const ownProfileStates: readonly AppRoute[] = [
-  { name: 'main.profileView', url: '/user/view-profile/', data: signedIn, ...pageContent(notAvailableScreen) },
-  { name: 'main.profileEdit', url: '/user/profile-edit', data: signedIn, ...pageContent(notAvailableScreen) },
+  {
+    name: 'main.profileView',
+    url: '/user/view-profile/',
+    data: signedIn,
+    ...pageContent(() => import('../userApp/profile-view-ctrl').then((m) => m.ProfileViewCtrl)),
+  },
+  {
+    name: 'main.profileEdit',
+    url: '/user/profile-edit',
+    data: signedIn,
+    ...pageContent(() => import('../userApp/profile-edit-ctrl').then((m) => m.ProfileEditCtrl)),
+  },
 ];
 
 const messageStates: readonly AppRoute[] = [

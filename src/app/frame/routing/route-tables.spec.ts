@@ -129,6 +129,7 @@ describe('future states', () => {
     const prefix = (future.name ?? '').replace('.**', '');
     expect(states.every((route) => route.name === prefix || route.name?.startsWith(`${prefix}.`))).toBe(true);
     expect(router.stateRegistry.get(future.name ?? '')).toBeNull();
-    expect(router.stateRegistry.get(prefix)?.url).toBe(future.url);
+    // The loaded route may add query parameters to the address it takes over.
+    expect(router.stateRegistry.get(prefix)?.url?.split('?')[0]).toBe(future.url);
   });
 });
