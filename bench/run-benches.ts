@@ -5,7 +5,16 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-const BENCHES = ['startup', 'chat', 'timeline', 'resume', 'people', 'placement', 'tnp-placements', 'forum', 'profile', 'opportunities'];
+const ALL_BENCHES = ['startup', 'chat', 'timeline', 'resume', 'people', 'placement', 'tnp-placements', 'forum', 'profile', 'opportunities'];
+
+/** Benches named on the command line run alone (`npm run bench -- startup`); none named runs them all. */
+const named = process.argv.slice(2);
+const unknown = named.filter((name) => !ALL_BENCHES.includes(name));
+if (unknown.length) {
+  console.error(`unknown bench: ${unknown.join(', ')} (known: ${ALL_BENCHES.join(', ')})`);
+  process.exit(2);
+}
+const BENCHES = named.length ? named : ALL_BENCHES;
 
 const failed = BENCHES.filter((name) => {
   console.log(`\n== ${name} bench`);

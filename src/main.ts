@@ -1,3 +1,6 @@
+// First, so that the sign-in screen starts loading before the rest of the start-up code runs.
+import './app/frame/startup/sign-in-prefetch';
+
 import { bootstrapApplication } from '@angular/platform-browser';
 
 import { AppShell } from './app/app-shell';

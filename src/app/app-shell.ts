@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, effect, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { UIView } from '@uirouter/angular';
 
@@ -17,7 +16,9 @@ import { AppState } from './frame/state/app-state';
 @Component({
   selector: 'bv-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonSpinner, IonButton, UIView, UnderMaintenance],
+  imports: [IonApp, IonSpinner, UIView, UnderMaintenance],
+  // The Retry button is Ionic's own element, defined when first offered: it is seldom shown.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-app>
       @if (showStartOverlay()) {
@@ -37,7 +38,10 @@ import { AppState } from './frame/state/app-state';
         </div>
       }
       @if (state.siteStatus().isUnderMaintenance) {
-        <bv-under-maintenance />
+        <!-- Loaded when first shown: the notice and its button are no part of a normal start. -->
+        @defer (on immediate) {
+          <bv-under-maintenance />
+        }
       } @else {
         <ui-view />
       }
@@ -60,6 +64,14 @@ export class AppShell {
 
   constructor() {
     effect(() => this.title.setTitle(this.state.pageTitle() || 'Brenvale'));
+    effect(() => {
+      if (!this.state.versionApiRetryEnabled()) return;
+      // Unloadable (offline), it still shows and takes the tap, unstyled.
+      import('@ionic/core/components/ion-button.js').then(
+        (button) => button.defineCustomElement(),
+        () => undefined,
+      );
+    });
     this.startup.run();
   }
 

@@ -7,7 +7,6 @@ import { errorInterceptor } from './frame/rest/error-interceptor';
 import { maintenanceHook } from './frame/rest/maintenance-hook';
 import { sessionHeaderInterceptor } from './frame/rest/session-header-interceptor';
 import { provideIonic } from './frame/startup/provide-ionic';
-import { provideAppTranslations } from './frame/services/utils/translations-setup';
 import { cacheFlaggedScreens } from './frame/routing/screen-cache';
 import { appStates } from './frame/routing/states';
 
@@ -18,7 +17,6 @@ export const appConfig: ApplicationConfig = {
     // The maintenance hook sits nearest the network, so the error handling sees its failures.
     provideHttpClient(withInterceptors([sessionHeaderInterceptor, errorInterceptor, maintenanceHook])),
     provideUIRouter({ states: [...appStates], otherwise: { state: 'login' }, config: (router) => cacheFlaggedScreens(router) }),
-    provideAppTranslations(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
   ],
 };

@@ -85,13 +85,19 @@ function pathScrubber(declared: string): PathScrubber | null {
   return { pattern: new RegExp(`(?<![\\w-])${source}`, 'g'), secret: groups };
 }
 
-const PATH_SCRUBBERS: readonly PathScrubber[] = [...allTexts(Config.apiUrls), ...SECRET_ROUTE_PATTERNS]
-  .map(pathScrubber)
-  .filter((scrubber): scrubber is PathScrubber => scrubber !== null);
+let pathScrubbers: readonly PathScrubber[] | undefined;
+
+/** Built on first use rather than at start-up, as it reads every REST path. */
+function declaredPathScrubbers(): readonly PathScrubber[] {
+  pathScrubbers ??= [...allTexts(Config.apiUrls), ...SECRET_ROUTE_PATTERNS]
+    .map(pathScrubber)
+    .filter((scrubber): scrubber is PathScrubber => scrubber !== null);
+  return pathScrubbers;
+}
 
 function scrubPaths(text: string): string {
   let scrubbed = text;
-  for (const { pattern, secret } of PATH_SCRUBBERS) {
+  for (const { pattern, secret } of declaredPathScrubbers()) {
     scrubbed = scrubbed.replace(pattern, (...match: unknown[]) =>
       secret.map((isSecret, index) => (isSecret ? REDACTED : String(match[index + 1]))).join(''),
     );

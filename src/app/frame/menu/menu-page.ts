@@ -30,6 +30,7 @@ import { LocalStore } from '../platform/local-store';
 import { NavigationHistory } from '../routing/navigation-history';
 import { CommonService } from '../services/common-service';
 import { OverlayControllers } from '../services/overlays/overlay-controllers';
+import { provideAppTranslations } from '../services/utils/translations-setup';
 import { LogoutService } from '../session/logout-service';
 import { MemberSignOut } from '../session/member-sign-out';
 import { AppState } from '../state/app-state';
@@ -81,7 +82,7 @@ const NO_LOGO_ROUTES: readonly string[] = ['main.message.chatMessage'];
     CommunitySwitcher,
   ],
   host: { class: 'ion-page' },
-  providers: [{ provide: MemberSignOut, useExisting: MenuCtrl }],
+  providers: [{ provide: MemberSignOut, useExisting: MenuCtrl }, provideAppTranslations()],
   templateUrl: './menu-page.html',
   styleUrl: './menu-page.scss',
 })

@@ -5,24 +5,20 @@ import {
   DestroyRef,
   type OnInit,
   computed,
+  effect,
   inject,
   signal,
 } from '@angular/core';
 // One entry point per component: the package's index would bring every Ionic component and overlay with it.
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+// Ionic's own icon element: the Angular wrapper would bring the icon package's second component runtime.
+import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';
 import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIonInputPasswordToggle } from '@ionic/core/components/ion-input-password-toggle.js';
 import { StateService, UIRouterGlobals } from '@uirouter/core';
-import { addIcons } from 'ionicons';
 
 import { Config } from '../config';
 import { LocalStore } from '../platform/local-store';
@@ -54,6 +50,7 @@ import {
   searchOutline,
 } from './login-icons';
 import { loginService } from './login-service';
+import { defineSignInElements } from './sign-in-elements';
 import { oauthService } from './oauth-service';
 
 /** Suggestions are asked this long after the last keystroke. */
@@ -62,10 +59,10 @@ const SEARCH_DELAY_MS = 200;
 const MAX_SUGGESTIONS = 100;
 
 const PROVIDER_ICONS: Readonly<Record<ProviderName, string>> = {
-  Google: 'logo-google',
-  Facebook: 'logo-facebook',
-  LinkedIn: 'logo-linkedin',
-  Microsoft: 'logo-microsoft',
+  Google: logoGoogle,
+  Facebook: logoFacebook,
+  LinkedIn: logoLinkedin,
+  Microsoft: logoMicrosoft,
 };
 
 const texts = {
@@ -102,15 +99,11 @@ function isSet(value: unknown): boolean {
     IonToolbar,
     IonTitle,
     IonContent,
-    IonButton,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
     IonSpinner,
   ],
-  // The inputs are Ionic's own elements, unwrapped: the Angular wrappers bring the forms package with them,
-  // and this screen binds values through signals.
+  // The inputs, icons, buttons and suggestion list are Ionic's own elements, unwrapped: the Angular wrappers
+  // bring the forms package with them, and this screen binds values through signals and defines the
+  // elements of its other panels when they are first shown.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
   templateUrl: './login-ctrl.html',
@@ -137,6 +130,7 @@ export class LoginCtrl implements OnInit {
   private infoRequest: AbortController | undefined;
 
   protected readonly texts = texts;
+  protected readonly icons = { alertCircleOutline, checkmarkCircleOutline, searchOutline } as const;
   protected readonly productLogo = Config.images.logo;
   /** Nothing shows until the stored college has been read, so the wrong panel never flashes. */
   protected readonly entered = signal(false);
@@ -192,16 +186,10 @@ export class LoginCtrl implements OnInit {
   });
 
   constructor() {
+    defineIonIcon();
     defineIonInput();
-    defineIonInputPasswordToggle();
-    addIcons({
-      alertCircleOutline,
-      checkmarkCircleOutline,
-      logoGoogle,
-      logoFacebook,
-      logoLinkedin,
-      logoMicrosoft,
-      searchOutline,
+    effect(() => {
+      if (this.entered() && this.isSignIn()) void defineSignInElements('signInForm');
     });
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(this.searchTimer);
@@ -235,6 +223,7 @@ export class LoginCtrl implements OnInit {
       this.answeredText.set(undefined);
       return;
     }
+    void defineSignInElements('suggestions');
     this.searchTimer = setTimeout(() => void this.searchColleges(text), SEARCH_DELAY_MS);
   }
 

@@ -1,4 +1,4 @@
-import { type EnvironmentProviders, Injectable, makeEnvironmentProviders } from '@angular/core';
+import { Injectable, type Provider } from '@angular/core';
 import {
   TranslateLoader,
   type TranslationObject,
@@ -25,17 +25,15 @@ export class ConfigTranslationLoader extends TranslateLoader {
 }
 
 /**
- * The translation facility at the root, with the labels of `Config.translations`: English in
- * use and as the fallback for labels the other languages lack. Registered once at start-up so
- * that no screen shows a raw key before the forum has been opened.
+ * The translation facility with the labels of `Config.translations`: English in use and as the
+ * fallback for labels the other languages lack. Provided by the signed-in page that holds every
+ * screen using it, not at the root, so that the sign-in screen's start does not load it.
  */
-export function provideAppTranslations(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideTranslateService({
-      loader: provideTranslateLoader(ConfigTranslationLoader),
-      lang: Config.languages.default,
-      fallbackLang: Config.languages.default,
-      langs: [...Config.languages.translated],
-    }),
-  ]);
+export function provideAppTranslations(): Provider[] {
+  return provideTranslateService({
+    loader: provideTranslateLoader(ConfigTranslationLoader),
+    lang: Config.languages.default,
+    fallbackLang: Config.languages.default,
+    langs: [...Config.languages.translated],
+  });
 }

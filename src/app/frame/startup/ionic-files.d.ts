@@ -1,0 +1,12 @@
+// Ionic files that ship without type declarations, imported directly to keep the package index
+// (and every overlay it runs) out of the first load; ionic-initialize.spec.ts checks they are the index's own.
+declare module '@ionic/core/components/p-DF5FRPZh.js' {
+  import type { IonicConfig } from '@ionic/core/components';
+
+  /** Ionic's `initialize`. */
+  export const i: (config?: IonicConfig) => void;
+}
+
+declare module '@ionic/core/components/ion-icon.js' {
+  export const defineCustomElement: () => void;
+}
