@@ -37,6 +37,8 @@ import { tnpPlacementDevRoutes, tnpPlacementRoutes } from './routes/tnp-placemen
 import { profileRoutes } from './routes/profile';
 import { profileListDevRoutes, profileListRoutes } from './routes/profile-lists';
 import { profileFormDevRoutes, profileFormRoutes } from './routes/profile-forms';
+import { profileAttachmentFileRoutes, profileDetailDevRoutes, profileDetailRoutes } from './routes/profile-details';
+import { academicDevRoutes, academicRoutes } from './routes/academics';
 import { webinarRoutes } from './routes/webinars';
 import { API_VERSION, versionRoutes } from './routes/version';
 import { loadFixtures, Store, type VersionMode } from './store';
@@ -103,6 +105,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     profileRoutes,
     profileListRoutes,
     profileFormRoutes,
+    profileDetailRoutes,
+    academicRoutes,
     webinarRoutes,
   ];
   const api = async (scope: FastifyInstance) => {
@@ -116,6 +120,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   archiveFileRoutes(app, ctx);
   legalRoutes(app);
   resumeFileRoutes(app, ctx);
+  profileAttachmentFileRoutes(app);
   timelineMediaRoutes(app);
   await storageRoutes(app, ctx);
   proxyRoutes(app);
@@ -129,6 +134,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (options.control !== false) placementConsoleDevRoutes(app, ctx);
   if (options.control !== false) tnpPlacementDevRoutes(app, ctx);
   if (options.control !== false) profileFormDevRoutes(app, ctx);
+  if (options.control !== false) profileDetailDevRoutes(app, ctx);
+  if (options.control !== false) academicDevRoutes(app, ctx);
   if (options.control !== false) profileListDevRoutes(app, ctx);
   if (options.control !== false) opportunityDetailDevRoutes(app, ctx);
 

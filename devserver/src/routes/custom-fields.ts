@@ -115,7 +115,7 @@ function checkValue(field: CustomFieldDefinition, value: unknown): { value: unkn
   }
 }
 
-function checkPolicy(current: PlacementPolicyRecord, sent: unknown): PlacementPolicyRecord {
+export function checkPolicy(current: PlacementPolicyRecord, sent: unknown): PlacementPolicyRecord {
   if (!current.can_update_placement_policy || typeof sent !== 'object' || sent === null) return current;
   const details = sent as Partial<Record<keyof PlacementPolicyRecord, unknown>>;
   const interested = details.is_interested_in_placements;

@@ -5,6 +5,7 @@ import type { Context } from '../context';
 import { forbidden, HttpError, notFound } from '../http/errors';
 import { authenticateInCommunity } from '../http/session';
 import type { Store } from '../store';
+import { hasPendingListRequest } from './academics';
 import { storedUploadName } from './uploads';
 
 type Rec = Record<string, unknown>;
@@ -138,7 +139,8 @@ export function profileListRoutes(app: FastifyInstance, { store, publicOrigin }:
 
     app.get(base, async (request) => {
       const { account } = student(store, request);
-      return { has_pending_request: false, [route.wrapper]: { [route.list]: listsOf(store, account.id)[route.list] } };
+      const kind = route.list === 'work_experience' ? 'work_experience' : route.list === 'internships' ? 'internship' : null;
+      return { has_pending_request: kind ? hasPendingListRequest(store, account.id, kind) : false, [route.wrapper]: { [route.list]: listsOf(store, account.id)[route.list] } };
     });
 
     app.post(base, async (request) => {

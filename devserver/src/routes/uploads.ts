@@ -14,6 +14,8 @@ interface PendingUpload {
   readonly fileSize: number;
   /** Photos are served as pictures; other files as downloads. */
   readonly contentType?: string;
+  /** What the pre-sign body said besides the file, such as its category. */
+  readonly fields: Record<string, unknown>;
   bytes?: Buffer;
 }
 
@@ -39,6 +41,12 @@ function stateOf(store: Store): UploadState {
   return state;
 }
 
+/** A file stored through a pre-signed upload, with its pre-sign fields; none while it is not stored. */
+export function storedUpload(store: Store, token: string): (PendingUpload & { bytes: Buffer }) | undefined {
+  const upload = stateOf(store).uploads.get(token);
+  return upload?.bytes ? (upload as PendingUpload & { bytes: Buffer }) : undefined;
+}
+
 /** The name of a file stored through a pre-signed upload; none while it is not stored. */
 export function storedUploadName(store: Store, token: string): string | undefined {
   const upload = stateOf(store).uploads.get(token);
@@ -56,15 +64,22 @@ function presignBody(body: unknown, sizeRequired = true): { fileName: string; fi
   return { fileName: fileName as string, fileSize: fileSize as number };
 }
 
+/** Pre-signs one upload of the request's file (other areas call it after their own checks). */
+export function presignUpload(store: Store, request: FastifyRequest, origin: string, photo = false): { upload_url: string; url: string; token: string } {
+  const { fileName, fileSize } = presignBody(request.body, !photo);
+  const token = `upl-${randomBytes(12).toString('hex')}`;
+  const fields = typeof request.body === 'object' && request.body !== null ? { ...(request.body as Record<string, unknown>) } : {};
+  stateOf(store).uploads.set(token, { fileName, fileSize, fields, ...(photo ? { contentType: 'image/jpeg' } : {}) });
+  return { upload_url: `${origin}/__storage/${token}`, url: `${origin}/__storage/${token}/file`, token };
+}
+
 /** Pre-signs one upload: where to PUT the bytes, where the file will be, and its token. */
 export function uploadRoutes(app: FastifyInstance, { store, publicOrigin }: Context): void {
   const presign = (extra: (token: string, origin: string) => Record<string, unknown>, photo = false) => async (request: FastifyRequest) => {
     authenticateInCommunity(store, request);
-    const { fileName, fileSize } = presignBody(request.body, !photo);
-    const token = `upl-${randomBytes(12).toString('hex')}`;
-    stateOf(store).uploads.set(token, { fileName, fileSize, ...(photo ? { contentType: 'image/jpeg' } : {}) });
     const origin = publicOrigin(request);
-    return { upload_url: `${origin}/__storage/${token}`, url: `${origin}/__storage/${token}/file`, token, ...extra(token, origin) };
+    const upload = presignUpload(store, request, origin, photo);
+    return { ...upload, ...extra(upload.token, origin) };
   };
   app.post('/api/students/attachments/', presign(() => ({})));
   app.post('/api/students/profile/upload-attachment/', presign(() => ({})));

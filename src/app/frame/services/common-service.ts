@@ -76,6 +76,12 @@ function asFailure(error: unknown, method: HttpVerb, url: string): ApiFailure {
   return isApiFailure(error) ? error : new ApiFailure(NO_ANSWER_STATUS, null, undefined, { method, url });
 }
 
+/** The texts of a confirm popup's two buttons. */
+export interface ConfirmButtons {
+  readonly cancel: string;
+  readonly confirm: string;
+}
+
 /**
  * What every screen shares: the loading overlay, toasts, the failure toast of an API answer, the
  * delete confirmation, the member record and placement-base calls, prepared search requests and a
@@ -197,16 +203,16 @@ export class CommonService {
     return this.askToConfirm(Config.confirmPopupTitle, Config.confirmPopupBody, `custom-popup-delete ${cssClass}`);
   }
 
-  /** A Cancel / OK popup with the given title and text; true when the member presses OK. */
-  async askToConfirm(title: string, message: string, cssClass = ''): Promise<boolean> {
+  /** A Cancel / OK popup (or the given button texts) with the title and text; true when the member confirms. */
+  async askToConfirm(title: string, message: string, cssClass = '', buttons: ConfirmButtons = { cancel: 'Cancel', confirm: 'OK' }): Promise<boolean> {
     const alerts = await this.controllers.alerts();
     const alert = await alerts.create({
       header: title,
       message,
       cssClass,
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'OK', role: 'confirm' },
+        { text: buttons.cancel, role: 'cancel' },
+        { text: buttons.confirm, role: 'confirm' },
       ],
     });
     await alert.present();

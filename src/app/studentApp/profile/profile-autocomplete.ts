@@ -39,7 +39,8 @@ export interface SuggestionScreen {
 type Lookup = (lookups: utilsService, query: AutocompleteQuery) => AutocompleteAnswer;
 type Additions = (screen: SuggestionScreen) => Omit<AutocompleteQuery, 'search_text'>;
 
-const TWELFTH_STANDARD = 2;
+/** `ACADEMIC_SECTIONS.STANDARD_12`, the card kind whose boards are 12th-standard boards. */
+const TWELFTH_STANDARD = 3;
 const none: Additions = () => ({});
 
 const KINDS: Readonly<Record<AutocompleteKind, readonly [Lookup, Additions]>> = {
@@ -97,6 +98,16 @@ export function makeAutocompleteOptions(
       const typed = textOf(screen.modalElement?.degree);
       screen.selectedDegree = screen.verfiedDegrees.find((degree) => textOf(degree.name) === typed) ?? null;
     },
+  };
+}
+
+/** One options record per kind for a modal, made on first use. */
+export function cachedAutocompleteOptions(lookups: utilsService, screen: SuggestionScreen): (kind: AutocompleteKind) => SuggestionOptions {
+  const made = new Map<AutocompleteKind, SuggestionOptions>();
+  return (kind) => {
+    let options = made.get(kind);
+    if (!options) made.set(kind, (options = makeAutocompleteOptions(lookups, screen, kind)));
+    return options;
   };
 }
 

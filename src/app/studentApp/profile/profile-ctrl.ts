@@ -24,6 +24,13 @@ import { ResumeBuilderActions } from '../resumes/resume-builder-actions';
 import { BasicDetailsSection } from './basic/basic-details-section';
 import { ContactDetailsSection } from './contact/contact-details-section';
 import { FamilyDetailsSection } from './family/family-details-section';
+import { AttachmentsSection } from './attachments/attachments-section';
+import { EducationSection } from './education/education-section';
+import { UpdateRequestControls } from './update-requests/update-request-controls';
+import { ListRequestMode } from './update-requests/list-request-mode';
+import { CoverLetterSection } from './cover-letter/cover-letter-section';
+import { OtherDetailsSection } from './other-details/other-details-section';
+import { PlacementPolicySection } from './policy/placement-policy-section';
 import { listSectionOf } from './lists/list-sections';
 import { ProfileListSection } from './lists/profile-list-section';
 import { scrollFunction } from './profile-form-utils';
@@ -39,7 +46,8 @@ import { type ProfileTab, applyRestrictions, makeProfileTabs, shouldShowSaveButt
   selector: 'bv-profile-ctrl',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonList, IonItem, IonLabel, IonButton, IonFooter, IonToolbar, IonSpinner, ResumeBuilderActions, BasicDetailsSection,
-    ContactDetailsSection, FamilyDetailsSection, CustomFieldsDirective, ProfileListSection],
+    ContactDetailsSection, FamilyDetailsSection, CustomFieldsDirective, ProfileListSection, OtherDetailsSection, PlacementPolicySection,
+    CoverLetterSection, AttachmentsSection, EducationSection, UpdateRequestControls],
   templateUrl: './profile-ctrl.html',
   styleUrl: './profile-ctrl.scss',
   host: { class: 'ion-page' },
@@ -77,8 +85,19 @@ export class ProfileCtrl {
   private readonly basicDetails = viewChild(BasicDetailsSection);
   private readonly contactDetails = viewChild(ContactDetailsSection);
   private readonly familyDetails = viewChild(FamilyDetailsSection);
+  private readonly otherDetails = viewChild(OtherDetailsSection);
+  private readonly placementPolicy = viewChild(PlacementPolicySection);
+  protected readonly education = viewChild(EducationSection);
+  /** On Placement Policy, Save waits for an eligible student who may change or accept the policy. */
+  protected readonly policySaveBlocked = computed(
+    () => this.selectedTab === STUDENT_PROFILE_LINKS.PLACEMENT_POLICY && !(this.placementPolicy()?.saveAllowed() ?? false),
+  );
   protected readonly listSection = listSectionOf(this.selectedTab);
   private readonly list = viewChild(ProfileListSection);
+  /** Work and internship lists the college may lock: their update requests. */
+  protected readonly listRequests = this.listSection?.updateFlag
+    ? new ListRequestMode(this.listSection, this.profiles, this.common, () => this.headerFlags(), () => this.list())
+    : undefined;
   protected readonly showListAdd = computed(() => this.list()?.canAdd() ?? false);
   private readonly events = inject(AppEvents);
   /** Shared with the custom-fields form, which saves on its own. */
@@ -89,10 +108,10 @@ export class ProfileCtrl {
     const flags = this.headerFlags();
     return shouldShowSaveButton({
       selectedTab: this.selectedTab,
-      academicsRequestAllowed: false,
-      academicsState: undefined,
-      professionalExperienceState: flags?.professionalExperienceState,
-      internshipState: flags?.internshipState,
+      academicsRequestAllowed: this.education()?.flags().canApplyForAcademicUpdate ?? false,
+      academicsState: this.education()?.academicState(),
+      professionalExperienceState: this.listRequests?.state() ?? flags?.professionalExperienceState,
+      internshipState: this.listRequests?.state() ?? flags?.internshipState,
       canApplyForWorkExperienceUpdate: flags?.canApplyForWorkExperienceUpdate ?? false,
       canApplyForInternshipUpdate: flags?.canApplyForInternshipUpdate ?? false,
     });
@@ -104,7 +123,10 @@ export class ProfileCtrl {
     this.state.pageTitle.set(this.title);
     // Sections that wait on the configuration handle its failure themselves.
     this.fieldConfigsLoaded.getPromise().catch(() => undefined);
-    inject(DestroyRef).onDestroy(() => (this.gone = true));
+    inject(DestroyRef).onDestroy(() => {
+      this.gone = true;
+      this.listRequests?.destroy();
+    });
     void this.state.placementsDetailsDeferred.getPromise().then(
       () => this.loadRestrictions(),
       () => this.restrictionsPending.set(false),
@@ -141,6 +163,15 @@ export class ProfileCtrl {
       case STUDENT_PROFILE_LINKS.CUSTOM_FIELDS:
         this.events.broadcast('saveCustomFields', {});
         return undefined;
+      case STUDENT_PROFILE_LINKS.OTHER_DETAILS:
+        return this.otherDetails()?.submit();
+      case STUDENT_PROFILE_LINKS.PLACEMENT_POLICY:
+        return this.placementPolicy()?.submit();
+      case STUDENT_PROFILE_LINKS.ACADEMICS:
+        return this.education()?.submit();
+      case STUDENT_PROFILE_LINKS.PROFESSIONAL_EXPERIENCE:
+      case STUDENT_PROFILE_LINKS.INTERNSHIP:
+        return this.listRequests?.submit();
       default:
         return undefined;
     }

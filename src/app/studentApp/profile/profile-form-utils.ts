@@ -92,7 +92,7 @@ function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && String(value).trim() !== '';
 }
 
-function deepEqual(first: unknown, second: unknown): boolean {
+export function deepEqual(first: unknown, second: unknown): boolean {
   if (first === second) return true;
   if (typeof first !== 'object' || typeof second !== 'object' || !first || !second) return false;
   if (Array.isArray(first) !== Array.isArray(second)) return false;

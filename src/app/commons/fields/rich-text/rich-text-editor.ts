@@ -23,7 +23,10 @@ export interface EditorInfo {
   contentCount?: number;
 }
 
-const TOOLBAR = [
+/** The editor's toolbar groups, in the platform editor's own notation. */
+export type EditorToolbar = readonly (readonly unknown[])[];
+
+const TOOLBAR: EditorToolbar = [
   [{ header: [1, 2, 3, false] }, 'bold', 'italic', 'underline', 'strike', 'blockquote', 'clean'],
   [{ indent: '-1' }, { indent: '+1' }, { align: '' }, { align: 'center' }, { align: 'right' }, { align: 'justify' }, { list: 'ordered' }, { list: 'bullet' }],
 ];
@@ -51,6 +54,7 @@ export class RichTextEditor {
   readonly isViewMode = input<boolean>(false);
   readonly isRequired = input<boolean>(false);
   readonly placeholder = input<string>('');
+  readonly toolbar = input<EditorToolbar>(TOOLBAR);
   readonly msgData = model<string | null | undefined>();
   readonly editorInfo = model<EditorInfo | undefined>();
 
@@ -95,7 +99,7 @@ export class RichTextEditor {
       theme: 'snow',
       readOnly: viewMode,
       placeholder: this.placeholder(),
-      modules: { toolbar: viewMode ? false : TOOLBAR },
+      modules: { toolbar: viewMode ? false : (this.toolbar() as unknown[][]) },
     });
     if (!viewMode && this.msgData() == null) this.msgData.set('');
     // Presses on the toolbar keep the focus (and so the selection) in the text.

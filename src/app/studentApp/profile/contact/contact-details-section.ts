@@ -49,7 +49,7 @@ const contactTexts = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonCheckbox, FormField, NativeSelect, PhoneFieldDirective, MultiplePhoneFieldDirective, FetchAddressDirective],
   templateUrl: './contact-details-section.html',
-  styleUrl: './contact-details-section.scss',
+  styleUrls: ['../section-rows.scss', './contact-details-section.scss'],
 })
 export class ContactDetailsSection implements OnInit {
   readonly fieldConfigs = input.required<Promise<StudentFieldsConfigs>>();

@@ -1,9 +1,12 @@
+import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
+import { VersionedAPIClient } from '../../../frame/rest/versioned-api-client';
 import { SystemBrowser } from '../../../frame/platform/system-browser';
 import { AttachmentUploadService, type UploadReport } from '../../../frame/services/attachment-upload-service';
 import { CommonService } from '../../../frame/services/common-service';
 import type { UploadItem } from '../../../frame/services/upload-item';
+import { FileService } from '../../../frame/services/file-service';
 import { CertificateSlot } from './certificate-slot';
 
 describe('CertificateSlot', () => {
@@ -23,16 +26,19 @@ describe('CertificateSlot', () => {
     });
   });
 
-  function make() {
+  function make(type = 6, category?: number) {
     TestBed.configureTestingModule({
       providers: [
         { provide: AttachmentUploadService, useValue: { uploadFiles } },
         { provide: CommonService, useValue: { failToast } },
         { provide: SystemBrowser, useValue: { open: vi.fn() } },
+        { provide: VersionedAPIClient, useValue: {} },
+        { provide: HttpClient, useValue: {} },
       ],
     });
     const fixture = TestBed.createComponent(CertificateSlot);
-    fixture.componentRef.setInput('attachmentType', 6);
+    fixture.componentRef.setInput('attachmentType', type);
+    if (category) fixture.componentRef.setInput('category', category);
     fixture.detectChanges();
     return fixture.componentInstance;
   }
@@ -68,5 +74,27 @@ describe('CertificateSlot', () => {
     settle();
     await done;
     expect(slot.files().map((file) => file.name)).toEqual(['new.pdf']);
+  });
+
+  const MB = 1024 * 1024;
+  const sized = (name: string, bytes: number) => Object.defineProperty(new File(['x'], name), 'size', { value: bytes }) as UploadItem;
+
+  it.each([
+    ['10th', 1, 'm.pdf', 4 * MB, false],
+    ['10th', 1, 'm.pdf', 4 * MB - 1, true],
+    ['other degree', 4, 'm.pdf', 10 * MB, true],
+    ['diploma', 3, 'm.pdf', 10 * MB, false],
+    ['other degree', 4, 'm.doc', 1, false],
+  ])('a %s marksheet slot: %s of %i bytes is accepted %s', async (_kind, type, name, bytes, accepted) => {
+    outcome = 'stored';
+    const slot = make(type, 4);
+    uploadFiles.mockClear();
+    const done = slot.uploadCertificateAttachments(pick('m.pdf'), false);
+    const call = uploadFiles.mock.calls[0]!;
+    expect(call[3]).toEqual({ category: 4, resume_attachment_type: type });
+    const check = TestBed.inject(FileService).isFileValid(sized(name, bytes), call[5] as string[], call[6] as number, call[7] as number, [], 0);
+    expect(check.valid).toBe(accepted);
+    settle();
+    await done;
   });
 });

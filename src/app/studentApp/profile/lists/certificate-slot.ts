@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input
 import { UploadChangeDirective } from '../../../commons/fields/upload-change';
 import { Config } from '../../../frame/config';
 import {
-  ATTACHMENTS,
   ATTACHMENT_CATEGORIES,
   CERTIFICATE_ACCEPTED_ATTACHMENTS_FILES,
   IMAGE_FILE_ENTENSIONS,
@@ -15,10 +14,9 @@ import { AttachmentUploadService } from '../../../frame/services/attachment-uplo
 import { CommonService } from '../../../frame/services/common-service';
 import { UploadList } from '../../../frame/services/upload-item';
 import { getFileExtension } from '../../../frame/services/utils/text-helpers';
+import { MEGABYTE, slotSizeLimitMb } from '../education/academic-rules';
 import { getAttachmentName } from '../profile-form-utils';
 import { type SlotFile, isUnsettled } from './list-entry-rules';
-
-const MEGABYTE = 1024 * 1024;
 
 /**
  * The one-file certificate slot of a work or internship entry: pick, upload with progress,
@@ -39,12 +37,20 @@ export class CertificateSlot {
 
   /** `RESUME_ATTACHMENT_TYPE` of the entry. */
   readonly attachmentType = input.required<number>();
+  /** `ATTACHMENT_CATEGORIES` of the slot: certificate, or marksheet on Education records. */
+  readonly category = input<number>(ATTACHMENT_CATEGORIES.CERTIFICATE);
+  /** Partly editable Education records show their files without add, "Change" or "Delete". */
+  readonly readOnly = input(false);
   readonly files = model<readonly SlotFile[]>([]);
   readonly busy = model(false);
   /** A file was stored in the slot or removed from it. */
   readonly attachmentsChanged = output<void>();
 
-  protected readonly heading = RESUME_ATTACHMENT_CATEGORY_TO_HEADER_NAME_MAP.CERTIFICATE;
+  protected readonly heading = computed(() =>
+    this.category() === ATTACHMENT_CATEGORIES.ACADEMIC_RECORD
+      ? RESUME_ATTACHMENT_CATEGORY_TO_HEADER_NAME_MAP.ACADEMIC_RECORD
+      : RESUME_ATTACHMENT_CATEGORY_TO_HEADER_NAME_MAP.CERTIFICATE,
+  );
   protected readonly accept = CERTIFICATE_ACCEPTED_ATTACHMENTS_FILES.join(',');
   protected readonly pdfIcon = Config.images.PDFIcon;
   protected readonly uploads = signal<UploadList | null>(null);
@@ -56,7 +62,7 @@ export class CertificateSlot {
     const input = event.target as HTMLInputElement | null;
     const picked = Array.from(input?.files ?? []);
     if (input) input.value = '';
-    if (!picked.length) return;
+    if (!picked.length || this.readOnly()) return;
     if (replace) this.files.set([]);
     const free = RESUME_ACADEMICS_MAX_ATTACHMENTS - this.files().length;
     if (picked.length > free) {
@@ -75,11 +81,11 @@ export class CertificateSlot {
         picked,
         free,
         Config.apiUrls.uploadResumeAttachmentUrl,
-        { category: ATTACHMENT_CATEGORIES.CERTIFICATE, resume_attachment_type: this.attachmentType() },
+        { category: this.category(), resume_attachment_type: this.attachmentType() },
         {},
         CERTIFICATE_ACCEPTED_ATTACHMENTS_FILES,
-        ATTACHMENTS.MAX_SIZE_IN_MB * MEGABYTE,
-        ATTACHMENTS.MAX_SIZE_IN_MB,
+        slotSizeLimitMb(this.attachmentType()) * MEGABYTE,
+        slotSizeLimitMb(this.attachmentType()),
         list,
         undefined,
         undefined,

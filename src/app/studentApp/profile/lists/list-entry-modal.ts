@@ -24,7 +24,7 @@ import { SCORE_REQUIRED_TYPES } from '../../../frame/config/profile-tables';
 import { isRecord } from '../../../frame/rest/json-record';
 import { utilsService } from '../../../frame/services/utils/utils-service';
 import { AppState } from '../../../frame/state/app-state';
-import { type AutocompleteKind, type SuggestionOptions, type SuggestionScreen, makeAutocompleteOptions } from '../profile-autocomplete';
+import { type SuggestionScreen, cachedAutocompleteOptions } from '../profile-autocomplete';
 import { checkListItems } from '../profile-form-utils';
 import { CertificateSlot } from './certificate-slot';
 import { TEXTS, entryErrors } from './list-entry-checks';
@@ -116,7 +116,7 @@ export class ListEntryModal implements OnInit {
     return Number(this.element()['score_type']) === SCORE_REQUIRED_TYPES.PERCENTITLE;
   });
   private readonly screen: SuggestionScreen = { verfiedDegrees: [], selectedDegree: null, modalElement: null, popOverElementType: null };
-  private readonly suggestions = new Map<AutocompleteKind, SuggestionOptions>();
+  protected readonly options = cachedAutocompleteOptions(this.utils, this.screen);
 
   constructor() {
     addIcons({ closeOutline });
@@ -150,12 +150,6 @@ export class ListEntryModal implements OnInit {
 
   protected close(): void {
     this.host().closeModal();
-  }
-
-  protected options(kind: AutocompleteKind): SuggestionOptions {
-    let options = this.suggestions.get(kind);
-    if (!options) this.suggestions.set(kind, (options = makeAutocompleteOptions(this.utils, this.screen, kind)));
-    return options;
   }
 
   protected value(key: string): unknown {

@@ -15,8 +15,8 @@ import { locationService } from '../../../frame/services/utils/location-service'
 import { utilsService } from '../../../frame/services/utils/utils-service';
 import { getSkills } from '../profile-autocomplete';
 import type { ProfileHeaderFlags } from '../profile-header-flags';
-import { RESUME_DETAILS_STATES, makeProfileTabs, tabOf } from '../profile-tabs';
-import { type ListAction, ListActionPopover } from './list-action-popover';
+import { RESUME_DETAILS_STATES, type ResumeDetailsState, makeProfileTabs, tabOf } from '../profile-tabs';
+import { type ListAction, ListActionPopover, type PopoverHolder, presentChoicePopover } from './list-action-popover';
 import { ListEntryCard } from './list-entry-card';
 import type { ListEntryModal, ListModalHost } from './list-entry-modal';
 import {
@@ -37,9 +37,12 @@ import {
 } from './list-entry-rules';
 import type { ListSection } from './list-sections';
 
-/** Where a locked list's changes go once update requests are built; without it nothing is sent. */
+/** Where a locked list's changes go: a working list sent as an update request. */
 export interface ListUpdateRequestEditor {
+  /** The list's edit state while request mode has set one. */
+  readonly state: () => ResumeDetailsState | undefined;
   applyEntry(section: ListSection, entry: Entry, isEdit: boolean): void;
+  removeEntry(section: ListSection, entry: Entry): void;
 }
 
 type Rec = Record<string, unknown>;
@@ -88,6 +91,8 @@ export class ProfileListSection implements OnInit, ListModalHost {
   private readonly editState = computed(() => {
     const flag = this.section().updateFlag;
     if (!flag) return RESUME_DETAILS_STATES.FULLY_EDITABLE;
+    const requested = this.requestEditor()?.state();
+    if (requested !== undefined) return requested;
     const flags = this.headerFlags();
     return flag === 'canApplyForWorkExperienceUpdate' ? flags?.professionalExperienceState : flags?.internshipState;
   });
@@ -174,22 +179,18 @@ export class ProfileListSection implements OnInit, ListModalHost {
   protected async openEditDeletePopOver(event: Event, entry: Entry): Promise<void> {
     if (!this.canOpenCards() || this.popover) return;
     this.popOverElement = entry;
-    const popovers = await this.overlays.popovers();
-    if (this.gone) return;
-    const popover = await popovers.create({ component: ListActionPopover, event, cssClass: 'profile-action-popup' });
-    if (this.gone) {
-      void popover.dismiss();
-      return;
-    }
-    this.popover = popover;
-    void popover.onDidDismiss<ListAction>().then(({ data }) => {
-      if (this.popover === popover) this.popover = undefined;
-      if (this.gone) return;
-      if (data === 'edit') this.editAction();
-      else if (data === 'delete') void this.deleteAction();
-    });
-    await popover.present();
+    const data = await presentChoicePopover<ListAction>(this.overlays, ListActionPopover, {}, event, this.popoverHolder);
+    if (data === 'edit') this.editAction();
+    else if (data === 'delete') void this.deleteAction();
   }
+
+  private readonly popoverHolder: PopoverHolder = {
+    isGone: () => this.gone,
+    hold: (popover) => (this.popover = popover),
+    release: (popover) => {
+      if (this.popover === popover) this.popover = undefined;
+    },
+  };
 
   private hidePopover(): void {
     const popover = this.popover;
@@ -206,7 +207,8 @@ export class ProfileListSection implements OnInit, ListModalHost {
     this.hidePopover();
     const entry = this.popOverElement;
     if (!entry || !(await this.common.confirmPopup('profile')) || this.gone) return;
-    await this.deleteListItem(entry);
+    if (this.locked()) this.requestEditor()?.removeEntry(this.section(), entry);
+    else await this.deleteListItem(entry);
   }
 
   private async deleteListItem(entry: Entry): Promise<void> {
@@ -276,10 +278,10 @@ export class ProfileListSection implements OnInit, ListModalHost {
       case 'internships': {
         if (section.list === 'work_experience') delete element['subjects'];
         element['certificate_attachments'] = attachmentIdList(element['certificateAttachments']);
-        const locked = section.updateFlag ? this.headerFlags()?.[section.updateFlag] === true : false;
-        if (locked) {
+        if (this.locked()) {
           // Locked lists collect their changes for an update request instead of saving them.
-          this.requestEditor()?.applyEntry(section, element, isEdit);
+          const editor = this.requestEditor();
+          if (editor) this.applyLocally(editor, modal, element, isEdit, changed);
           return;
         }
         break;
@@ -310,6 +312,29 @@ export class ProfileListSection implements OnInit, ListModalHost {
       }
     }
     await this.saveItems(modal, element, isEdit, changed);
+  }
+
+  /** The college locked this list: changes stay local until they are sent as an update request. */
+  private locked(): boolean {
+    const flag = this.section().updateFlag;
+    return !!flag && this.headerFlags()?.[flag] === true;
+  }
+
+  private applyLocally(editor: ListUpdateRequestEditor, modal: ListEntryModal, element: Entry, isEdit: boolean, changed: boolean): void {
+    if (modal.isValid() && changed) {
+      if (checkDateExceedError(element) || (element['is_current'] === true && checkDateExceedCurrentDateError(element))) {
+        modal.markInvalid();
+        void this.common.failToast(Config.errorText.appMessages.formErrorMessages.invalidSlideMsg);
+        return;
+      }
+      const { body, extras } = stashAttachmentFields(element);
+      delete body['phoneNumber'];
+      editor.applyEntry(this.section(), restoreAttachmentFields(body, extras), isEdit);
+      this.closeModal();
+      return;
+    }
+    if (isEdit && !changed) this.closeModal();
+    else if (!modal.isValid()) void this.common.failToast(Config.errorText.appMessages.formErrorMessages.invalidSlideMsg);
   }
 
   private async saveItems(modal: ListEntryModal, element: Entry, isEdit: boolean, changed: boolean): Promise<void> {

@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+
+import { OverlayControllers } from '../../../frame/services/overlays/overlay-controllers';
+
+export type UpdateRequestAction = 'delete' | 'cancel';
+
+/** "Delete Request" (while one is pending) and "Cancel Request"; it closes with the chosen action. */
+@Component({
+  selector: 'bv-update-request-popover',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonList, IonItem, IonLabel],
+  template: `
+    <ion-list lines="full" class="profile-action-popup">
+      @if (hasPendingRequest()) {
+        <ion-item button [detail]="false" (click)="choose('delete')"><ion-label>Delete Request</ion-label></ion-item>
+      }
+      <ion-item button [detail]="false" (click)="choose('cancel')"><ion-label>Cancel Request</ion-label></ion-item>
+    </ion-list>
+  `,
+})
+export class UpdateRequestPopover {
+  private readonly overlays = inject(OverlayControllers);
+  readonly hasPendingRequest = input(false);
+
+  protected async choose(action: UpdateRequestAction): Promise<void> {
+    await (await this.overlays.popovers()).dismiss(action);
+  }
+}
