@@ -40,6 +40,7 @@ import { profileFormDevRoutes, profileFormRoutes } from './routes/profile-forms'
 import { profileAttachmentFileRoutes, profileDetailDevRoutes, profileDetailRoutes } from './routes/profile-details';
 import { academicDevRoutes, academicRoutes } from './routes/academics';
 import { webinarRoutes } from './routes/webinars';
+import { jobPostDevRoutes, jobPostRoutes } from './routes/job-posts';
 import { API_VERSION, versionRoutes } from './routes/version';
 import { loadFixtures, Store, type VersionMode } from './store';
 
@@ -108,6 +109,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     profileDetailRoutes,
     academicRoutes,
     webinarRoutes,
+    jobPostRoutes,
   ];
   const api = async (scope: FastifyInstance) => {
     for (const routes of apiAreas) routes(scope, ctx);
@@ -138,6 +140,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (options.control !== false) academicDevRoutes(app, ctx);
   if (options.control !== false) profileListDevRoutes(app, ctx);
   if (options.control !== false) opportunityDetailDevRoutes(app, ctx);
+  if (options.control !== false) jobPostDevRoutes(app, ctx);
 
   await registerAppFiles(app, resolve(options.appDist ?? 'dist/app'));
   return app;

@@ -151,6 +151,8 @@ export interface ArchiveProcess {
   pending_polls: number;
   outcome: 'PROCESSED' | 'FAILED';
   archive_file?: string;
+  /** Each processed answer gives the address anew (a signed address per answer). */
+  fresh_per_poll?: boolean;
 }
 
 export interface MemberSearchHit {

@@ -19,7 +19,8 @@ export function archiveRoutes(app: FastifyInstance, { store, publicOrigin }: Con
     const earlierPolls = store.countArchivePoll(process.process_token);
     if (earlierPolls < process.pending_polls) return { status: 'PENDING', archive_file: null };
     if (process.outcome === 'FAILED') return { status: 'FAILED', archive_file: null };
-    return { status: 'PROCESSED', archive_file: `${publicOrigin(request)}${process.archive_file ?? ''}` };
+    const fresh = process.fresh_per_poll ? `?poll=${earlierPolls}` : '';
+    return { status: 'PROCESSED', archive_file: `${publicOrigin(request)}${process.archive_file ?? ''}${fresh}` };
   });
 }
 

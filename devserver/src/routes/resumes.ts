@@ -7,6 +7,7 @@ import { authenticateInCommunity, type CommunitySession } from '../http/session'
 import type { Fixtures } from '../model';
 import type { Store } from '../store';
 import { registrationResumeList } from './opportunity-details';
+import { jobPostResumeList } from './job-posts';
 import { samplePdf } from './resume-pdf';
 
 type Record_ = Record<string, unknown>;
@@ -140,6 +141,7 @@ export function resumeRoutes(app: FastifyInstance, { store, publicOrigin }: Cont
   });
 
   app.get('/api/placement-events/students/resumes/', async (request) => {
+    if ('job_post_id' in (request.query as Record_)) return jobPostResumeList(store, request, publicOrigin(request));
     const { account } = student(store, request);
     const placementId = (request.query as Record_)['placement_id'];
     if (typeof placementId === 'string') return registrationResumeList(publicOrigin(request), placementId);

@@ -48,6 +48,8 @@ const BUILT_PROFILE_SECTIONS: ReadonlySet<number> = new Set([
   STUDENT_PROFILE_LINKS.ATTACHMENTS,
 ]);
 
+const jobPostDetailsScreen = () => import('./job-posts/job-post-details-ctrl').then((m) => m.JobPostOpportunityDetailsCtrl);
+
 const studentStates: readonly AppRoute[] = [
   {
     name: 'main.placement.students',
@@ -282,7 +284,7 @@ const offCampusStates: readonly AppRoute[] = [
       source: null,
     },
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(jobPostDetailsScreen),
   },
   {
     name: 'main.placement.offcampus.collegeJobPostOpportunityDetail',
@@ -295,14 +297,14 @@ const offCampusStates: readonly AppRoute[] = [
       source: null,
     },
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(jobPostDetailsScreen),
   },
   {
     name: 'main.placement.offcampus.jobPostApplicationDetail',
     url: '/broadcast-applications/:applicationId',
     params: { isOffCampusApplication: true, isCollegeJobPost: false, loadTab: null, skipBatchAndProfile: true },
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(jobPostDetailsScreen),
   },
 ];
 

@@ -6,6 +6,7 @@ import type { PdfViewerHost, TermsHost } from '../../../commons/modals/modal-hos
 import { Config } from '../../../frame/config';
 import { isOpenableWebAddress } from '../../../frame/platform/system-browser';
 import type { ApiResponse } from '../../../frame/rest/api-response';
+import type { StoredUpload } from '../../../frame/services/attachment-upload-service';
 import { CommonService } from '../../../frame/services/common-service';
 import { prepareApplicationFieldsPayload, removeUnwantedApplicationFields, validateMultiSelectAppFields } from '../../../frame/services/utils/application-fields';
 import { toCamelCase } from '../../../frame/services/utils/text-helpers';
@@ -30,6 +31,20 @@ export interface RegistrationScreen {
   registered(): void;
   /** Called when a modal of the flow takes over from the screen's popover. */
   hidePopover?(): void;
+}
+
+/** An upload box a screen offers in the resume modal in place of the saved resumes. */
+export interface ResumeUploadBlock {
+  readonly uploadUrl: string;
+  readonly maxSizeInMb: number;
+  readonly minSizeInMb: number;
+  readonly allowedExtensions: readonly string[];
+  readonly fileUploadLimit: number;
+  readonly isUploadingResume: WritableSignal<boolean>;
+  /** Whether a file has been uploaded and not removed since. */
+  readonly hasUpload: Signal<boolean>;
+  resumeUploadedCallback(record: StoredUpload): void;
+  resetUploadedResume(): void;
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
@@ -109,6 +124,11 @@ export class RegistrationFlow implements TermsHost, PdfViewerHost {
     this.applicationFieldsModalShown.set(false);
     this.termsModalShown.set(false);
     this.pdfModalShown.set(false);
+  }
+
+  /** The upload box of the resume modal; a drive has none. */
+  resumeUpload(): ResumeUploadBlock | undefined {
+    return undefined;
   }
 
   /** The confirmed fields, from a freshly loaded record. */

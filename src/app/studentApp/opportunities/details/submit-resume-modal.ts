@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { alertCircleOutline, closeOutline } from 'ionicons/icons';
 
 import { CustomTagList } from '../../../commons/fields/custom-tag-list';
+import { DetailedAttachmentUpload } from '../../../commons/fields/uploads/detailed-attachment-upload';
 import { FormattedResumeDatePipe } from '../../../commons/filters/formatted-resume-date-pipe';
 import { isOpenableWebAddress } from '../../../frame/platform/system-browser';
 import { AppState } from '../../../frame/state/app-state';
@@ -25,7 +26,7 @@ import type { RegistrationFlow } from './registration-flow';
 @Component({
   selector: 'bv-submit-resume-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, IonRadioGroup, IonRadio, IonSpinner, NgTemplateOutlet, CustomTagList, FormattedResumeDatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, IonRadioGroup, IonRadio, IonSpinner, NgTemplateOutlet, CustomTagList, DetailedAttachmentUpload, FormattedResumeDatePipe],
   templateUrl: './submit-resume-modal.html',
   styleUrl: './submit-resume-modal.scss',
 })
@@ -33,6 +34,7 @@ export class SubmitResumeModal {
   readonly flow = input.required<RegistrationFlow>();
   protected readonly state = inject(AppState);
   protected readonly category = computed(() => this.flow().driveResumeCategory());
+  protected readonly upload = computed(() => this.flow().resumeUpload());
   protected readonly hasLists = computed(() => !!this.flow().defaultResume() || this.flow().resumes().length > 0);
 
   constructor() {
