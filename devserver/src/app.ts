@@ -40,6 +40,10 @@ import { profileFormDevRoutes, profileFormRoutes } from './routes/profile-forms'
 import { profileAttachmentFileRoutes, profileDetailDevRoutes, profileDetailRoutes } from './routes/profile-details';
 import { academicDevRoutes, academicRoutes } from './routes/academics';
 import { webinarRoutes } from './routes/webinars';
+import { applicationActionRoutes, applicationDevRoutes, applicationRoutes } from './routes/applications';
+import { calendarRoutes } from './routes/calendars';
+import { offerDevRoutes, offerRoutes } from './routes/offers';
+import { studentPlacementFaultRoutes } from './routes/student-placement-faults';
 import { jobPostDevRoutes, jobPostRoutes } from './routes/job-posts';
 import { API_VERSION, versionRoutes } from './routes/version';
 import { loadFixtures, Store, type VersionMode } from './store';
@@ -109,6 +113,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     profileDetailRoutes,
     academicRoutes,
     webinarRoutes,
+    applicationRoutes,
+    applicationActionRoutes,
+    offerRoutes,
+    calendarRoutes,
     jobPostRoutes,
   ];
   const api = async (scope: FastifyInstance) => {
@@ -140,6 +148,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (options.control !== false) academicDevRoutes(app, ctx);
   if (options.control !== false) profileListDevRoutes(app, ctx);
   if (options.control !== false) opportunityDetailDevRoutes(app, ctx);
+  if (options.control !== false) studentPlacementFaultRoutes(app, ctx);
+  if (options.control !== false) offerDevRoutes(app, ctx);
+  if (options.control !== false) applicationDevRoutes(app, ctx);
   if (options.control !== false) jobPostDevRoutes(app, ctx);
 
   await registerAppFiles(app, resolve(options.appDist ?? 'dist/app'));

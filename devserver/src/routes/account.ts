@@ -4,6 +4,7 @@ import { authenticate } from '../http/session';
 import { fieldError } from '../http/errors';
 import { validate } from '../http/validate';
 import type { Account } from '../model';
+import { currentCourse } from './calendars';
 
 const userBody = {
   first_name: { kind: 'text', required: true, max: 50 },
@@ -35,6 +36,7 @@ function userRecord(account: Account) {
     email: account.email,
     avatar: account.avatar,
     phone: account.phone.map((entry) => ({ ...entry, number: `+${entry.phone_country_code} ${entry.phone_number}` })),
+    current_course: currentCourse(account),
   };
 }
 

@@ -7,6 +7,7 @@ import { authenticate, authenticateInCommunity, type CommunitySession } from '..
 import { validateQuery } from '../http/validate';
 import type { Fixtures } from '../model';
 import type { Store } from '../store';
+import { applicationOverlay, recordSubmission } from './applications';
 
 type Rec = Record<string, unknown>;
 
@@ -65,11 +66,12 @@ function student(store: Store, request: FastifyRequest): CommunitySession {
 
 /** The drive behind a list row "opp-N"; its registration record is "pds-N". */
 function driveOf(id: string): Rec | undefined {
-  const match = /^opp-(\d{1,3})$/.exec(id);
+  // The calendar names a drive by its numeric id, the lists by its row token.
+  const match = /^(?:opp-)?(\d{1,3})$/.exec(id);
   const index = match ? Number(match[1]) : 0;
   if (index < 1 || index > ON_CAMPUS_ROWS) return undefined;
   const { base, drives, defaultDrive } = fixtures();
-  const own = drives[id] ?? { ...defaultDrive, title: `Campus Drive ${index}` };
+  const own = drives[`opp-${index}`] ?? { ...defaultDrive, title: `Campus Drive ${index}` };
   const company = { ...(base['company'] as Rec), ...((own['company'] as Rec | undefined) ?? {}) };
   return { ...structuredClone(base), ...structuredClone(own), company, id: index, placementDriveStudentId: `pds-${index}` };
 }
@@ -107,7 +109,7 @@ function checkCustomFields(template: Record<string, Field>, sent: unknown): void
 }
 
 /** Drive details, the resumes to register with, registration, "not interested" and course suggestions. */
-export function opportunityDetailRoutes(app: FastifyInstance, { store }: Context): void {
+export function opportunityDetailRoutes(app: FastifyInstance, { store, publicOrigin }: Context): void {
   app.get<{ Params: { id: string } }>('/api/placement-events/students/opportunity-application-details/:id/', async (request, reply) => {
     const { account } = student(store, request);
     const state = stateOf(store);
@@ -121,7 +123,8 @@ export function opportunityDetailRoutes(app: FastifyInstance, { store }: Context
     const key = `${account.id}:${request.params.id}`;
     const registered = state.registered.has(key);
     const notInterested = state.notInterested.has(key);
-    return { ...drive, isRegistered: registered, canSubmitResume: drive['canSubmitResume'] === true && !registered && !notInterested, isInterested: !notInterested };
+    const answer = { ...drive, isRegistered: registered, canSubmitResume: drive['canSubmitResume'] === true && !registered && !notInterested, isInterested: !notInterested };
+    return { ...answer, ...applicationOverlay(store, publicOrigin(request), account.id, drive['id']) };
   });
 
   app.put<{ Params: { pdsId: string } }>('/api/placement-events/students/placement-drive-student-details/:pdsId/', async (request) => {
@@ -151,6 +154,7 @@ export function opportunityDetailRoutes(app: FastifyInstance, { store }: Context
       throw refused(message);
     }
     state.registered.add(`${account.id}:${id}`);
+    recordSubmission(store, account.id, drive['id'], sent['resume_id']);
     return { detail: 'Registered.' };
   });
 

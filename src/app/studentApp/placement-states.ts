@@ -48,6 +48,8 @@ const BUILT_PROFILE_SECTIONS: ReadonlySet<number> = new Set([
   STUDENT_PROFILE_LINKS.ATTACHMENTS,
 ]);
 
+const offerDetailsScreen = () => import('./offers/offer-details-ctrl').then((m) => m.OfferDetailsCtrl);
+const jobPostOfferDetailsScreen = () => import('./offers/job-post-offer-details-ctrl').then((m) => m.JobPostOfferDetailsCtrl);
 const jobPostDetailsScreen = () => import('./job-posts/job-post-details-ctrl').then((m) => m.JobPostOpportunityDetailsCtrl);
 
 const studentStates: readonly AppRoute[] = [
@@ -88,45 +90,55 @@ const studentStates: readonly AppRoute[] = [
     name: 'main.placement.students.applications',
     url: '/dashboard/applications',
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(() => import('./applications/list/applications-list-ctrl').then((m) => m.ApplicationsListCtrl)),
   },
   {
     name: 'main.placement.students.applications.applicationDetails',
     url: '/application-details/:applicationId',
     params: { loadTab: null, skipBatchAndProfile: true },
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(() => import('./applications/details/application-details-ctrl').then((m) => m.ApplicationDetailsCtrl)),
   },
-  { name: 'main.placement.students.offers', url: '/dashboard/offers', data: signedIn, ...placementContent(notAvailableScreen) },
+  {
+    name: 'main.placement.students.offers',
+    url: '/dashboard/offers',
+    data: signedIn,
+    ...placementContent(() => import('./offers/offers-list-ctrl').then((m) => m.OffersListCtrl)),
+  },
   {
     name: 'main.placement.students.offers.jobOfferDetails',
     url: '/jobOfferDetails/:offerId',
     params: { isJob: true },
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(offerDetailsScreen),
   },
   {
     name: 'main.placement.students.offers.internshipOfferDetails',
     url: '/internshipOfferDetails/:offerId',
     params: { isJob: false },
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(offerDetailsScreen),
   },
   {
     name: 'main.placement.students.offers.jobPostJobOfferDetails',
     url: '/jobPost-jobOfferDetails/:offerId',
     params: { isJob: true },
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(jobPostOfferDetailsScreen),
   },
   {
     name: 'main.placement.students.offers.jobPostInternshipOfferDetails',
     url: '/jobPost-internshipOfferDetails/:offerId',
     params: { isJob: false },
     data: signedIn,
-    ...placementContent(notAvailableScreen),
+    ...placementContent(jobPostOfferDetailsScreen),
   },
-  { name: 'main.placement.students.calendar', url: '/calendar', data: signedIn, ...placementContent(notAvailableScreen) },
+  {
+    name: 'main.placement.students.calendar',
+    url: '/calendar',
+    data: signedIn,
+    ...placementContent(() => import('./calendar/calendar-ctrl').then((m) => m.CalendarCtrl)),
+  },
   /** Without a section: the profile's list of sections. */
   {
     name: 'main.placement.students.profile',
@@ -259,7 +271,12 @@ const officerStates: readonly AppRoute[] = [
     data: signedIn,
     ...placementContent(() => import('../tnpApp/sample-screens/notice-board/notice-board-view-ctrl').then((m) => m.NoticeBoardViewCtrl)),
   },
-  { name: 'main.placement.tnp.calendar', url: '/calendar', data: signedIn, ...placementContent(notAvailableScreen) },
+  {
+    name: 'main.placement.tnp.calendar',
+    url: '/calendar',
+    data: signedIn,
+    ...placementContent(() => import('../tnpApp/calendar/tnp-calendar-ctrl').then((m) => m.TNPCalendarCtrl)),
+  },
   // Like taskDetails: declared with nothing to show.
   { name: 'main.placement.tnp.notifications', url: '/notifications', data: signedIn, ...placementContent(notAvailableScreen) },
 ];

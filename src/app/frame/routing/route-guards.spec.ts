@@ -54,6 +54,16 @@ describe('RouteGuards', () => {
     onDevice = false;
   });
 
+  it('carries every search pair to the next screen, a repeated key included', async () => {
+    const { state } = setUp();
+    state.versionApiLoaded.set(true);
+    await router.stateService.go('main.placement');
+    history.replaceState(null, '', '/?course=11&course=12&off_campus=true');
+    await router.stateService.go('main.placement.detail', { id: 'x1' });
+    await settle();
+    expect(location.search).toBe('?course=11&course=12&off_campus=true');
+  });
+
   it('records the route and its header choice after each change', async () => {
     const { state } = setUp();
     state.versionApiLoaded.set(true);

@@ -28,11 +28,12 @@ export class RouteGuards {
   private readonly pushScreen = inject(PushScreenName);
   private readonly history = inject(NavigationHistory);
   private readonly errorHandler = inject(ErrorHandler);
-  private savedQuery: Record<string, string> = {};
+  /** Search pairs in order; a key may repeat (one `course` per chosen course). */
+  private savedQuery: [string, string][] = [];
   private installed = false;
 
   clearSavedQuery(): void {
-    this.savedQuery = {};
+    this.savedQuery = [];
   }
 
   install(): void {
@@ -129,7 +130,7 @@ export class RouteGuards {
     if (!(Config.clearParamsStates as readonly string[]).includes(target.name ?? '') && !transition.dynamic()) {
       replaceQuery(this.savedQuery);
     }
-    this.savedQuery = {};
+    this.savedQuery = [];
 
     if (this.state.reloadPage() && target.name === 'main.feature_dashboard') {
       this.state.reloadPage.set(false);
@@ -161,11 +162,11 @@ function ownAddressPattern(transition: Transition): string {
   return typeof url === 'string' ? url : '';
 }
 
-function currentQuery(): Record<string, string> {
-  return Object.fromEntries(new URLSearchParams(location.search).entries());
+function currentQuery(): [string, string][] {
+  return [...new URLSearchParams(location.search).entries()];
 }
 
-function replaceQuery(query: Record<string, string>): void {
+function replaceQuery(query: [string, string][]): void {
   const search = new URLSearchParams(query).toString();
   const next = `${location.pathname}${search ? `?${search}` : ''}${location.hash}`;
   if (next !== `${location.pathname}${location.search}${location.hash}`) history.replaceState(history.state, '', next);
