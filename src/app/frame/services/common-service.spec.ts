@@ -155,7 +155,8 @@ describe('CommonService', () => {
       expect(state.incomplete_profile()).toBe(true);
       expect(errorReporting.setUserContextForSentry).toHaveBeenCalled();
       expect(overlay.show).toHaveBeenCalledWith('Loading...');
-      expect(overlay.hide).toHaveBeenCalled();
+      // Its own handle: a screen's overlay shown meanwhile stays up.
+      expect(overlay.hide).toHaveBeenCalledWith(overlay.show.mock.results[0]?.value);
     });
 
     it('drops an answer for a community the member has left', async () => {

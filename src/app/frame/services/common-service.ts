@@ -28,7 +28,7 @@ import {
   type ArchivePollerOwner,
 } from './archive-download-poller';
 import { type BaseDetails, type PlacementsBaseDetails, applyBaseDetails, asBaseDetails } from './base-details';
-import { LoadingOverlay } from './loading-overlay';
+import { type LoadingHandle, LoadingOverlay } from './loading-overlay';
 import { OverlayControllers } from './overlays/overlay-controllers';
 import { ProfileService } from './profile/profile-service';
 import type { ResultWrapper } from './result-wrapper';
@@ -105,25 +105,26 @@ export class CommonService {
   /** The member-record request under way, joined by any caller that asks for the same community. */
   private baseDetailsRequest?: { readonly communityId: string | undefined; readonly done: Promise<void> };
 
-  showLoading(): Promise<void> {
+  showLoading(): LoadingHandle {
     return this.overlay.show('Loading...');
   }
 
   /** The overlay with the given text, or "Loading..." when the text is empty. */
-  showLoaderWithText(text?: string): Promise<void> {
+  showLoaderWithText(text?: string): LoadingHandle {
     return this.overlay.show(text || 'Loading...');
   }
 
-  showSaving(): Promise<void> {
+  showSaving(): LoadingHandle {
     return this.overlay.show('Saving...');
   }
 
-  showDeleting(): Promise<void> {
+  showDeleting(): LoadingHandle {
     return this.overlay.show('Deleting...');
   }
 
-  hideLoading(): Promise<void> {
-    return this.overlay.hide();
+  /** With the handle of its show, takes the overlay down only while no newer show owns it. */
+  hideLoading(handle?: LoadingHandle): Promise<void> {
+    return this.overlay.hide(handle);
   }
 
   /**
@@ -248,14 +249,16 @@ export class CommonService {
   }
 
   private async fetchBaseDetails(communityId: string | undefined): Promise<void> {
-    void this.showLoading();
+    // A screen opened meanwhile may show its own overlay; this answer must not take it down.
+    const loading = this.showLoading();
     let body: unknown;
     try {
       body = (await this.profile.getBaseDetails(communityId)).data;
     } catch {
       body = undefined;
+    } finally {
+      void this.hideLoading(loading);
     }
-    void this.hideLoading();
     if (this.state.collegeId() !== communityId) return;
     const details = asBaseDetails(body);
     if (!details) {

@@ -3,9 +3,17 @@ import { Injectable, inject } from '@angular/core';
 import { OverlayControllers } from './overlays/overlay-controllers';
 
 /**
+ * One show of the loading overlay: it settles once the overlay is presented (or superseded), and
+ * passed to `hide` it takes down only the overlay it put up.
+ */
+export type LoadingHandle = Promise<void> & { readonly owner: number };
+
+/**
  * One loading overlay for the whole app. `hide` also takes down an overlay whose presentation is
- * still under way, so no spinner outlives the request that asked for it. Ionic's loading component
- * is fetched with the first overlay.
+ * still under way, so no spinner outlives the request that asked for it. Each show owns the overlay
+ * until a newer show takes it: a hide with an older show's handle leaves the newer one up, a hide
+ * without a handle takes down whatever is up. Ionic's loading component is fetched with the first
+ * overlay.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlay {
@@ -13,8 +21,20 @@ export class LoadingOverlay {
   private generation = 0;
   private current: HTMLIonLoadingElement | undefined;
 
-  async show(message: string): Promise<void> {
-    const generation = ++this.generation;
+  show(message: string): LoadingHandle {
+    const owner = ++this.generation;
+    return Object.assign(this.present(owner, message), { owner });
+  }
+
+  async hide(handle?: LoadingHandle): Promise<void> {
+    if (handle && handle.owner !== this.generation) return;
+    this.generation++;
+    const loading = this.current;
+    this.current = undefined;
+    await loading?.dismiss();
+  }
+
+  private async present(generation: number, message: string): Promise<void> {
     const previous = this.current;
     this.current = undefined;
     const loadings = await this.controllers.loadings();
@@ -29,12 +49,5 @@ export class LoadingOverlay {
     await loading.present();
     // hide() may have run while the overlay was being presented.
     if (generation !== this.generation) await loading.dismiss();
-  }
-
-  async hide(): Promise<void> {
-    this.generation++;
-    const loading = this.current;
-    this.current = undefined;
-    await loading?.dismiss();
   }
 }
