@@ -116,10 +116,7 @@ export class JobPostRegistrationFlow extends RegistrationFlow {
       void this.overlay.failToast(Config.termsConditionsMessages.notAgreed);
       return;
     }
-    this.termsModalShown.set(false);
-    this.closeResumeListModal();
-    this.resumeSubmitted.set(true);
-    void this.overlay.showLoaderWithText(Config.LOADER_MESSAGES.submitting);
+    if (!this.startSubmission({ closeResumeChoice: true })) return;
     const request = jobPostRegistrationRequest({
       termsAndConditions: this.termsAndConditions(),
       termsAndConditionsForPlacementRegister: this.termsAndConditionsForPlacementRegister(),
@@ -132,8 +129,7 @@ export class JobPostRegistrationFlow extends RegistrationFlow {
     } catch (error: unknown) {
       if (!this.ended) void this.overlay.failedAPIErrorToast(error);
     } finally {
-      void this.overlay.hideLoading();
-      this.resumeSubmitted.set(false);
+      this.endSubmission();
     }
   }
 }

@@ -1,36 +1,26 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonPopover } from '@ionic/angular/ion-popover';
-import { StateService, UIRouterGlobals } from '@uirouter/core';
-import { addIcons } from 'ionicons';
-import { ellipsisVertical } from 'ionicons/icons';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import type { ApplicationFieldsData } from '../../../commons/fields/application-field-rules';
 import { Config } from '../../../frame/config';
 import { SystemBrowser } from '../../../frame/platform/system-browser';
-import { CommonService } from '../../../frame/services/common-service';
-import { getCompanyWebsites } from '../../../frame/services/utils/collections';
 import { updateApplicationFieldsValues } from '../../../frame/services/utils/application-fields';
-import { AppState } from '../../../frame/state/app-state';
-import { type DetailTab, buildTabRow, keepEveryTab } from '../../../tnpApp/placements/detail-tabs';
-import { detailsTabsService } from '../../../tnpApp/placements/details-tabs-service';
 import { AecDetailModal } from '../../opportunities/aec-detail-modal';
-import { type AECTables, getAECData } from '../../opportunities/aec-tables';
+import { DetailMenu } from '../../opportunities/details/detail-menu';
 import { DetailTabsView } from '../../opportunities/details/detail-tabs-view';
+import { DetailTitleBar } from '../../opportunities/details/detail-title-bar';
+import { DriveDetailScreen } from '../../opportunities/details/drive-detail-screen';
 import { MarkNotInterestedModal } from '../../opportunities/details/mark-not-interested-modal';
-import { isAssessmentDrive } from '../../opportunities/details/opportunity-details-ctrl';
 import { registrationFields } from '../../opportunities/details/registration-flow';
 import { RegistrationModals } from '../../opportunities/details/registration-modals';
-import { OpportunityService } from '../../opportunities/opportunity-service';
 import type { OpportunityDetail, RegistrationRequest } from '../../opportunities/opportunity-types';
 import { ApplicationsService } from '../applications-service';
 import { type ApplicationAction, popoverEntries, showActionMenu } from './application-actions';
 import { type ApplicationScreen, ApplicationRegistrationFlow } from './application-registration-flow';
 
-const TAB_SELECT_DELAY_MS = 100;
 const LIST = 'main.placement.students.applications';
 
 /** One campus drive the student registered for: its tabs, resubmission, hall ticket and withdrawal. */
@@ -38,74 +28,39 @@ const LIST = 'main.placement.students.applications';
   selector: 'bv-application-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [IonIcon, IonItem, IonList, IonModal, IonPopover, DetailTabsView, RegistrationModals, MarkNotInterestedModal, AecDetailModal],
-  templateUrl: './application-details-ctrl.html',
-  styleUrl: './application-details-ctrl.scss',
+  imports: [IonButton, IonFooter, IonModal, IonToolbar, DetailMenu, DetailTabsView, DetailTitleBar, RegistrationModals, MarkNotInterestedModal, AecDetailModal],
+  templateUrl: '../../opportunities/details/opportunity-details-ctrl.html',
+  styleUrl: '../../opportunities/details/opportunity-details-ctrl.scss',
 })
-export class ApplicationDetailsCtrl implements ApplicationScreen {
-  private readonly service = inject(OpportunityService);
+export class ApplicationDetailsCtrl extends DriveDetailScreen<ApplicationAction> implements ApplicationScreen {
   private readonly applications = inject(ApplicationsService);
-  private readonly common = inject(CommonService);
   private readonly browser = inject(SystemBrowser);
-  private readonly tabsTable = inject(detailsTabsService);
-  private readonly router = inject(StateService);
-  private readonly params = inject(UIRouterGlobals).params;
-  private readonly state = inject(AppState);
-  private destroyed = false;
   private readonly applicationId = this.params['applicationId'] as string;
-  private readonly loadTab = this.params['loadTab'];
 
   readonly isApplication = true;
-  readonly opportunity = signal<OpportunityDetail | undefined>(undefined);
-  protected readonly isLoaded = signal(false);
-  protected readonly detailsTabs = signal<readonly DetailTab[]>([]);
-  protected readonly selectedTab = signal('');
-  protected readonly companyWebsites = signal<readonly string[]>([]);
-  protected readonly showAssessmentCustomFields = signal(false);
-  protected readonly aecDataExists = signal(false);
-  protected readonly aecTables = signal<AECTables>(getAECData(null));
-  protected readonly aecModalOpen = signal(false);
-  protected readonly popoverOpen = signal(false);
-  protected readonly popoverEvent = signal<Event | undefined>(undefined);
-  protected readonly markNotInterestedModalOpen = signal(false);
   private readonly canStudentUnregister = computed(() => this.state.common_feature_flags()['can_student_unregister_from_opportunity'] === true);
 
   readonly flow = new ApplicationRegistrationFlow(this);
 
   protected readonly showActionMenu = computed(() => showActionMenu(this.opportunity()));
+  // A resubmission starts from the popover, not from a Register bar.
+  protected readonly showRegister = signal(false).asReadonly();
   protected readonly entries = computed(() => {
     const detail = this.opportunity();
     return detail ? popoverEntries(detail, { canStudentUnregister: this.canStudentUnregister() }) : [];
   });
 
   constructor() {
-    addIcons({ ellipsisVertical });
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.flow.end();
-      this.popoverOpen.set(false);
-      this.markNotInterestedModalOpen.set(false);
-      this.aecModalOpen.set(false);
-      void this.common.hideLoading();
-    });
+    super();
     this.state.headerColorClass.set('applications');
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    void this.common.showLoading();
-    try {
-      const answer = await this.service.getOpportunityOrApplicationDetails(this.applicationId);
-      if (!this.destroyed) await this.applyApplicationDetail(answer.data);
-    } catch {
-      if (!this.destroyed) {
+    void this.loadDetail(
+      () => this.service.getOpportunityOrApplicationDetails(this.applicationId),
+      (detail) => this.applyApplicationDetail(detail),
+      () => {
         this.flow.closeResumeListModal();
         void this.common.failToast();
-      }
-    } finally {
-      this.isLoaded.set(true);
-      void this.common.hideLoading();
-    }
+      },
+    );
   }
 
   private async applyApplicationDetail(detail: OpportunityDetail): Promise<void> {
@@ -115,32 +70,7 @@ export class ApplicationDetailsCtrl implements ApplicationScreen {
     // The form opens with the answers saved at registration.
     updateApplicationFieldsValues(fields.applicationFields, detail.placementDriveStudentData?.customFields ?? {});
     this.flow.confirmFields(fields);
-    this.companyWebsites.set(getCompanyWebsites(detail.company?.website));
-    this.showAssessmentCustomFields.set(isAssessmentDrive(detail));
-    const row = buildTabRow(await this.tabsTable.loadStudentOpportunityApplicationTabs(), keepEveryTab, this.loadTab);
-    this.detailsTabs.set(row.tabs);
-    this.selectedTab.set(row.tabs[0]?.state ?? '');
-    const wanted = row.tabs[row.selected]?.state;
-    setTimeout(() => {
-      if (!this.destroyed && wanted) this.selectedTab.set(wanted);
-    }, TAB_SELECT_DELAY_MS);
-    const criteria = detail.advancedEligibilityCriteria;
-    const hasCriteria = typeof criteria === 'object' && criteria !== null && Object.keys(criteria).length > 0;
-    this.aecDataExists.set(hasCriteria);
-    if (hasCriteria) this.aecTables.set(this.service.getAECData(criteria));
-  }
-
-  protected changeTab(state: string): void {
-    this.selectedTab.set(state);
-  }
-
-  protected openPopover(event: Event): void {
-    this.popoverEvent.set(event);
-    this.popoverOpen.set(true);
-  }
-
-  hidePopover(): void {
-    this.popoverOpen.set(false);
+    await this.showDrive(detail);
   }
 
   protected run(action: ApplicationAction): void {
@@ -185,31 +115,9 @@ export class ApplicationDetailsCtrl implements ApplicationScreen {
     if (!opened) void this.common.failToast(Config.errorText.APIResponseErrors.apiError);
   }
 
-  protected openMarkNotInterestedModal(): void {
-    this.hidePopover();
-    this.markNotInterestedModalOpen.set(true);
-  }
-
-  protected closeMarkNotInterestedModal(): void {
-    this.markNotInterestedModalOpen.set(false);
-  }
-
-  protected async markNotInterested(reason: string): Promise<void> {
-    void this.common.showLoading();
-    this.hidePopover();
-    try {
-      await this.service.markNotInterested(this.opportunity()?.placementDriveStudentId, reason);
-      if (this.destroyed) return;
-      this.closeMarkNotInterestedModal();
-      void this.common.successToast(Config.successText.applicationNotInterestedSuccess);
-      void this.router.go(LIST);
-    } catch {
-      if (this.destroyed) return;
-      this.closeMarkNotInterestedModal();
-      void this.common.failToast();
-    } finally {
-      void this.common.hideLoading();
-    }
+  protected notInterested(): void {
+    void this.common.successToast(Config.successText.applicationNotInterestedSuccess);
+    void this.router.go(LIST);
   }
 
   async openMarkUnRegisterModal(): Promise<void> {

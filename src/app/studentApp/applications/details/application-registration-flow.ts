@@ -2,14 +2,10 @@ import { inject, signal } from '@angular/core';
 
 import { Config } from '../../../frame/config';
 import { CommonService } from '../../../frame/services/common-service';
-import { prepareApplicationFieldsPayload } from '../../../frame/services/utils/application-fields';
 import type { Resume } from '../../resumes/resume-types';
-import { ResumesListService } from '../../resumes/resumes-list-service';
 import { RegistrationFlow, type RegistrationScreen } from '../../opportunities/details/registration-flow';
-import { OpportunityService } from '../../opportunities/opportunity-service';
 import type { RegistrationRequest } from '../../opportunities/opportunity-types';
 
-const invalidFieldsText = Config.errorText.appMessages.formErrorMessages.invalidSlideMsg;
 const copy = <T>(value: T): T => structuredClone(value);
 
 /** What the application screen adds: the resubmission's success, which keeps it open. */
@@ -53,8 +49,6 @@ export function startingPick(submittedId: number | string | null | undefined, li
  */
 export class ApplicationRegistrationFlow extends RegistrationFlow {
   private readonly commonService = inject(CommonService);
-  private readonly opportunityService = inject(OpportunityService);
-  private readonly resumeHelpers = inject(ResumesListService);
   private ended = false;
   readonly isResumesLoading = signal(false);
 
@@ -82,19 +76,8 @@ export class ApplicationRegistrationFlow extends RegistrationFlow {
     try {
       const answer = await this.host.loadResumes();
       if (this.ended) return;
-      const body = answer.data ?? {};
-      const others = body.resumes?.other_resumes ?? [];
-      const defaultResume = body.resumes?.default_resume;
-      this.resumes.set(others);
-      this.defaultResume.set(defaultResume);
-      this.resumeCategoryName.set(body.resume_category_name);
+      const combined = this.takeResumeList(answer, detail);
       this.isResumesLoading.set(false);
-      const combined = [defaultResume, ...others].filter((resume): resume is Resume => !!resume);
-      this.containsAllDisabledResumes.set(this.resumeHelpers.areAllResumesDisabled(combined));
-      this.noNewValidResumePresent.set(
-        combined.length === 0 ||
-          this.opportunityService.checkIfNoValidResumesPresent(combined, detail, this.MyResume(), this.latestUpdatedApplicationFieldsData.applicationFields),
-      );
       void this.commonService.hideLoading();
       if (detail?.resumeRequired !== true && combined.length === 0) {
         this.submitResumeModal(undefined);
@@ -137,19 +120,9 @@ export class ApplicationRegistrationFlow extends RegistrationFlow {
       void this.commonService.failToast(Config.termsConditionsMessages.notAgreed);
       return;
     }
-    this.termsModalShown.set(false);
-    this.resumeSubmitted.set(true);
-    void this.commonService.showLoaderWithText(Config.LOADER_MESSAGES.submitting);
-    const form = this.forms.applicationFieldsDetailsForm;
-    if (form?.invalid) {
-      void this.commonService.hideLoading();
-      this.resumeSubmitted.set(false);
-      void this.commonService.failToast(invalidFieldsText);
-      return;
-    }
-    this.applicationFieldsModalShown.set(false);
+    if (!this.startSubmission({ closeResumeChoice: false })) return;
     const resumeId = this.selectedResume();
-    const request = resubmissionRequest(resumeId, form ? prepareApplicationFieldsPayload(copy(this.applicationFieldsData().applicationFields)) : undefined);
+    const request = resubmissionRequest(resumeId, this.fieldsPayload());
     try {
       await this.host.register(request);
       if (this.ended) return;
@@ -162,8 +135,7 @@ export class ApplicationRegistrationFlow extends RegistrationFlow {
       this.closeResumeListModal();
       void this.commonService.failedAPIErrorToast(error);
     } finally {
-      void this.commonService.hideLoading();
-      this.resumeSubmitted.set(false);
+      this.endSubmission();
     }
   }
 }

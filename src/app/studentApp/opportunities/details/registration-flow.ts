@@ -149,18 +149,7 @@ export class RegistrationFlow implements TermsHost, PdfViewerHost {
     try {
       const answer = await this.screen.loadResumes();
       if (this.gone) return;
-      const body = answer.data ?? {};
-      const others = body.resumes?.other_resumes ?? [];
-      const defaultResume = body.resumes?.default_resume;
-      this.resumes.set(others);
-      this.defaultResume.set(defaultResume);
-      this.resumeCategoryName.set(body.resume_category_name);
-      const combined = [defaultResume, ...others].filter((resume): resume is Resume => !!resume);
-      this.containsAllDisabledResumes.set(this.resumesService.areAllResumesDisabled(combined));
-      this.noNewValidResumePresent.set(
-        combined.length === 0 ||
-          this.opportunities.checkIfNoValidResumesPresent(combined, detail, this.MyResume(), this.latestUpdatedApplicationFieldsData.applicationFields),
-      );
+      this.takeResumeList(answer, detail);
       this.screen.hidePopover?.();
       this.resumeModalShown.set(true);
       this.resumeListModalOpen = true;
@@ -170,6 +159,23 @@ export class RegistrationFlow implements TermsHost, PdfViewerHost {
     } finally {
       void this.common.hideLoading();
     }
+  }
+
+  /** Keeps the saved resumes of a list answer and whether any of them can still be submitted; returns them all. */
+  protected takeResumeList(answer: ApiResponse<ResumeListAnswer>, detail: OpportunityDetail | undefined): Resume[] {
+    const body = answer.data ?? {};
+    const others = body.resumes?.other_resumes ?? [];
+    const defaultResume = body.resumes?.default_resume;
+    this.resumes.set(others);
+    this.defaultResume.set(defaultResume);
+    this.resumeCategoryName.set(body.resume_category_name);
+    const combined = [defaultResume, ...others].filter((resume): resume is Resume => !!resume);
+    this.containsAllDisabledResumes.set(this.resumesService.areAllResumesDisabled(combined));
+    this.noNewValidResumePresent.set(
+      combined.length === 0 ||
+        this.opportunities.checkIfNoValidResumesPresent(combined, detail, this.MyResume(), this.latestUpdatedApplicationFieldsData.applicationFields),
+    );
+    return combined;
   }
 
   /** The category name when resume categories are on and the drive has one. */
@@ -246,23 +252,12 @@ export class RegistrationFlow implements TermsHost, PdfViewerHost {
       void this.common.failToast(Config.termsConditionsMessages.notAgreed);
       return;
     }
-    this.termsModalShown.set(false);
-    this.closeResumeListModal();
-    this.resumeSubmitted.set(true);
-    void this.common.showLoaderWithText(Config.LOADER_MESSAGES.submitting);
-    const form = this.forms.applicationFieldsDetailsForm;
-    if (form?.invalid) {
-      void this.common.hideLoading();
-      this.resumeSubmitted.set(false);
-      void this.common.failToast(invalidFieldsText);
-      return;
-    }
-    this.applicationFieldsModalShown.set(false);
+    if (!this.startSubmission({ closeResumeChoice: true })) return;
     const request = registrationRequest({
       acceptPlacementPolicy: this.placementPolicy().acceptPlacementPolicy,
       resumeRequired: this.opportunity()?.resumeRequired,
       selectedResume: this.selectedResume(),
-      customFields: form ? prepareApplicationFieldsPayload(copy(this.applicationFieldsData().applicationFields)) : undefined,
+      customFields: this.fieldsPayload(),
     });
     try {
       await this.screen.register(request);
@@ -272,9 +267,36 @@ export class RegistrationFlow implements TermsHost, PdfViewerHost {
     } catch (error: unknown) {
       if (!this.gone) void this.common.failedAPIErrorToast(error);
     } finally {
-      void this.common.hideLoading();
-      this.resumeSubmitted.set(false);
+      this.endSubmission();
     }
+  }
+
+  /**
+   * After the declarations: closes them and shows the submitting loader; false, with the fields
+   * message, when the fields form is invalid.
+   */
+  protected startSubmission(options: { closeResumeChoice: boolean }): boolean {
+    this.termsModalShown.set(false);
+    if (options.closeResumeChoice) this.closeResumeListModal();
+    this.resumeSubmitted.set(true);
+    void this.common.showLoaderWithText(Config.LOADER_MESSAGES.submitting);
+    if (this.forms.applicationFieldsDetailsForm?.invalid) {
+      this.endSubmission();
+      void this.common.failToast(invalidFieldsText);
+      return false;
+    }
+    this.applicationFieldsModalShown.set(false);
+    return true;
+  }
+
+  protected endSubmission(): void {
+    void this.common.hideLoading();
+    this.resumeSubmitted.set(false);
+  }
+
+  /** The answered application fields as the request carries them; none when no fields form was shown. */
+  protected fieldsPayload(): Record<string, unknown> | undefined {
+    return this.forms.applicationFieldsDetailsForm ? prepareApplicationFieldsPayload(copy(this.applicationFieldsData().applicationFields)) : undefined;
   }
 
   /** The PDF preview covers the resume choice, which comes back when it closes. */

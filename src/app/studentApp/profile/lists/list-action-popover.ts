@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, type Type, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, type Type, inject, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -26,8 +26,14 @@ export class ListActionPopover {
   /** Partly editable Education cards offer "Edit" only. */
   readonly withDelete = input(true);
 
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
   protected async choose(action: ListAction): Promise<void> {
-    await (await this.overlays.popovers()).dismiss(action);
+    // Its own popover, not the controller's top one: a tap during the opening animation would find no
+    // presented popover there, and the choice would be lost with the popover left open.
+    const popover = this.host.nativeElement.closest('ion-popover');
+    if (popover) await popover.dismiss(action);
+    else await (await this.overlays.popovers()).dismiss(action);
   }
 }
 
