@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { auth, json, signIn, STUDENT, testServer } from './support';
+import { STUDENT, json, signedInStudent } from './support';
 
 describe('student education record and update requests', () => {
   let app: FastifyInstance;
   let headers: Record<string, string>;
   beforeEach(async () => {
-    ({ app } = await testServer());
-    headers = auth(await signIn(app, STUDENT), 'cmty-northfield');
+    ({ app, headers } = await signedInStudent());
   });
   afterEach(() => app.close());
 

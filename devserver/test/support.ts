@@ -35,3 +35,9 @@ export async function signIn(app: FastifyInstance, account: { email: string; pas
   expect(response.statusCode).toBe(200);
   return response.json<{ auth_token: string }>().auth_token;
 }
+
+/** A fresh server with the demo student signed in to Northfield, and the headers its requests carry. */
+export async function signedInStudent(): Promise<{ app: FastifyInstance; headers: Record<string, string> }> {
+  const { app } = await testServer();
+  return { app, headers: auth(await signIn(app, STUDENT), 'cmty-northfield') };
+}
