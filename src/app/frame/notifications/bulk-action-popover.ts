@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { OverlayControllers } from '../services/overlays/overlay-controllers';
+import { injectCloseOwnPopover } from '../services/overlays/close-own-popover';
 import type { BulkAction } from './notification-tabs';
 
 /** The bulk entries of the notification list; it closes with the chosen entry. */
@@ -20,11 +20,7 @@ import type { BulkAction } from './notification-tabs';
   `,
 })
 export class BulkActionPopover {
-  private readonly overlays = inject(OverlayControllers);
-
   readonly entries = input<readonly BulkAction[]>([]);
 
-  protected async choose(entry: BulkAction): Promise<void> {
-    await (await this.overlays.popovers()).dismiss(entry);
-  }
+  protected readonly choose: (entry: BulkAction) => Promise<void> = injectCloseOwnPopover();
 }

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, ElementRef, type Type, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type Type, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { OverlayControllers } from '../../../frame/services/overlays/overlay-controllers';
+import { injectCloseOwnPopover } from '../../../frame/services/overlays/close-own-popover';
+import type { OverlayControllers } from '../../../frame/services/overlays/overlay-controllers';
 
 export type ListAction = 'edit' | 'delete';
 
@@ -22,19 +23,10 @@ export type ListAction = 'edit' | 'delete';
   `,
 })
 export class ListActionPopover {
-  private readonly overlays = inject(OverlayControllers);
   /** Partly editable Education cards offer "Edit" only. */
   readonly withDelete = input(true);
 
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-
-  protected async choose(action: ListAction): Promise<void> {
-    // Its own popover, not the controller's top one: a tap during the opening animation would find no
-    // presented popover there, and the choice would be lost with the popover left open.
-    const popover = this.host.nativeElement.closest('ion-popover');
-    if (popover) await popover.dismiss(action);
-    else await (await this.overlays.popovers()).dismiss(action);
-  }
+  protected readonly choose: (action: ListAction) => Promise<void> = injectCloseOwnPopover();
 }
 
 /** Where a screen keeps its open choice popover, so that it can dismiss it when it goes. */

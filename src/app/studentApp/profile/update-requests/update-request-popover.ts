@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { OverlayControllers } from '../../../frame/services/overlays/overlay-controllers';
+import { injectCloseOwnPopover } from '../../../frame/services/overlays/close-own-popover';
 
 export type UpdateRequestAction = 'delete' | 'cancel';
 
@@ -22,10 +22,7 @@ export type UpdateRequestAction = 'delete' | 'cancel';
   `,
 })
 export class UpdateRequestPopover {
-  private readonly overlays = inject(OverlayControllers);
   readonly hasPendingRequest = input(false);
 
-  protected async choose(action: UpdateRequestAction): Promise<void> {
-    await (await this.overlays.popovers()).dismiss(action);
-  }
+  protected readonly choose: (action: UpdateRequestAction) => Promise<void> = injectCloseOwnPopover();
 }
