@@ -1,6 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 
 import { resetDevserver, setVersionMode, storeSession } from './helpers/app';
+
+/** Holds every version answer until the returned function is called. */
+async function holdVersionAnswers(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/get-version/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 test.beforeEach(async ({ page }) => {
   await resetDevserver(page);
@@ -20,6 +31,23 @@ test('a cold start with a stored session ends home, with no way back to sign-in'
   // The sign-in entry was replaced, so Back leaves the app instead of showing sign-in.
   await page.goBack();
   await expect(page).not.toHaveURL(/\/login/);
+});
+
+test('a cold start at a signed-in address waits for the version answer and, without a session, ends on sign-in', async ({ page }) => {
+  const answer = await holdVersionAnswers(page);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/') && !request.url().includes('/get-version/')) asked.push(request.url());
+  });
+  await page.goto('/people');
+  await expect(page.locator('.start-overlay')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.locator('bv-menu-page')).toHaveCount(0);
+  expect(asked).toEqual([]);
+  answer();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('bv-login')).toBeVisible();
+  await expect(page.locator('bv-menu-page')).toHaveCount(0);
 });
 
 test('an unknown address ends on sign-in', async ({ page }) => {
@@ -86,12 +114,7 @@ test('no answer offers a retry, and "Retry" recovers', async ({ page }) => {
 });
 
 test('route changes asked while the version check is pending are replayed in order', async ({ page }) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/get-version/**', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdVersionAnswers(page);
   await page.goto('/harness');
   await page.waitForFunction(() => document.querySelector('ui-view') !== null);
   // Three changes asked in a row while the check is pending; the last one asked ends on screen.

@@ -16,7 +16,13 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ swipeBackEnabled: false, useSetInputAPI: true, innerHTMLTemplatesEnabled: false }),
     // The maintenance hook sits nearest the network, so the error handling sees its failures.
     provideHttpClient(withInterceptors([sessionHeaderInterceptor, errorInterceptor, maintenanceHook])),
-    provideUIRouter({ states: [...appStates], otherwise: { state: 'login' }, config: (router) => cacheFlaggedScreens(router) }),
+    // The first address is read by the start-up sequence once its route guards are installed.
+    provideUIRouter({
+      states: [...appStates],
+      otherwise: { state: 'login' },
+      deferIntercept: true,
+      config: (router) => cacheFlaggedScreens(router),
+    }),
     { provide: ErrorHandler, useClass: AppErrorHandler },
   ],
 };

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { StateService } from '@uirouter/core';
+import { StateService, UrlService } from '@uirouter/core';
 
 import { Config } from '../config';
 import { DeepLinkService } from '../deep-links/deep-link-service';
@@ -59,6 +59,7 @@ describe('AppStartup', () => {
         { provide: OfflineDialog, useValue: { prepare: step('prepareOfflineDialog') } },
         { provide: Analytics, useValue: { startTrackerWithId: step('startTracker') } },
         { provide: StateService, useValue: { go: step('go') } },
+        { provide: UrlService, useValue: { listen: step('listenUrls'), sync: step('syncUrl') } },
       ],
     });
     return { startup: TestBed.inject(AppStartup), state: TestBed.inject(AppState) };
@@ -83,7 +84,7 @@ describe('AppStartup', () => {
     });
 
     startup.run();
-    expect(log.slice(0, 4)).toEqual(['setupSentry', 'scheduleNextCheck', 'clearSavedQuery', 'installGuards']);
+    expect(log.slice(0, 6)).toEqual(['setupSentry', 'scheduleNextCheck', 'clearSavedQuery', 'installGuards', 'listenUrls', 'syncUrl']);
     expect(state.isIOS()).toBe(true);
     await vi.waitFor(() => expect(log).toContain('applyBaseDetails'));
     await vi.waitFor(() => expect(log.some((entry) => entry.startsWith('checkVersion'))).toBe(true));

@@ -1,5 +1,5 @@
 import { Injectable, effect, inject, Injector } from '@angular/core';
-import { StateService } from '@uirouter/core';
+import { StateService, UrlService } from '@uirouter/core';
 
 import { Config } from '../config';
 import { ErrorReportingService } from '../error-reporting/error-reporting-service';
@@ -55,6 +55,7 @@ export class AppStartup implements AppFunctions {
   private readonly browser = inject(SystemBrowser);
   private readonly common = inject(CommonService);
   private readonly router = inject(StateService);
+  private readonly urls = inject(UrlService);
   private readonly routeGuards = inject(RouteGuards);
   private readonly deepLinks = inject(DeepLinkService);
 
@@ -109,6 +110,10 @@ export class AppStartup implements AppFunctions {
 
     this.routeGuards.install();
     this.watchDeprecation();
+    // Only now: a route entered before its guards were in place would skip the version gate and
+    // the session check.
+    this.urls.listen();
+    this.urls.sync();
   }
 
   openUrl(address: string): void {
