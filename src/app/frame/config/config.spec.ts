@@ -24,6 +24,9 @@ describe('Config', () => {
     expect(Object.isFrozen(Config)).toBe(true);
     expect(Object.isFrozen(Config.apiUrls)).toBe(true);
     expect(Object.isFrozen(Config.errorText.APIResponseErrors)).toBe(true);
+    // Feature tables are frozen when first read.
+    expect(Object.isFrozen(Config.countryCodes[0])).toBe(true);
+    expect(Object.isFrozen(Config.notifications)).toBe(true);
     expect(() => {
       (Config.errorText.APIResponseErrors as { apiError: string }).apiError = 'changed';
     }).toThrow();

@@ -110,7 +110,7 @@ import { ACADEMIC_SCORES } from './academic-scores';
 
 /** A feature table, served through an accessor so that the record keeps its documented key order. */
 function featureTable<K extends keyof FeatureTables>(key: K): FeatureTables[K] {
-  return featureTables[key];
+  return deepFreeze(featureTables[key]);
 }
 
 const record = {

@@ -13,6 +13,14 @@ export function pageContent(load: () => Promise<Type<unknown>>): Pick<AppRoute, 
   return { views: { 'pageContent@main': { component: LazyScreenHost } }, resolve: [lazyScreenResolve(load)] };
 }
 
+/**
+ * A screen of its own route, loaded on first entry. The route's resolve loads it as the route is
+ * entered; a `loadComponent` would instead re-register the route once loaded and enter it again.
+ */
+function frameScreen(load: () => Promise<Type<unknown>>): Pick<AppRoute, 'component' | 'resolve'> {
+  return { component: LazyScreenHost, resolve: [lazyScreenResolve(load)] };
+}
+
 /** The routes of the app frame: sign-in and password screens, the shell pages and `main`'s own screens. */
 export const frameStates: readonly AppRoute[] = [
   /** The menu page; every signed-in screen renders inside it. It loads with `main`, not at start. */
@@ -27,48 +35,48 @@ export const frameStates: readonly AppRoute[] = [
     name: 'login',
     url: '/login?isPasswordReset',
     params: { isSignIn: false, subDomain: null },
-    loadComponent: () => import('../signin/login-ctrl').then((m) => m.LoginCtrl),
+    ...frameScreen(() => import('../signin/login-ctrl').then((m) => m.LoginCtrl)),
   },
   {
     name: 'forgot_password',
     url: '/forgot-password',
     data: cached,
-    loadComponent: () => import('../password/forgot-password-ctrl').then((m) => m.ForgotPasswordCtrl),
+    ...frameScreen(() => import('../password/forgot-password-ctrl').then((m) => m.ForgotPasswordCtrl)),
   },
   {
     name: 'reset_password',
     url: '/reset-password',
     data: cached,
-    loadComponent: () => import('../password/reset-password-ctrl').then((m) => m.ResetPasswordCtrl),
+    ...frameScreen(() => import('../password/reset-password-ctrl').then((m) => m.ResetPasswordCtrl)),
   },
   {
     name: 'set_password',
     url: '/set-password',
     params: { uidb: null, token: null },
     data: cached,
-    loadComponent: () => import('../password/set-password-ctrl').then((m) => m.SetPasswordCtrl),
+    ...frameScreen(() => import('../password/set-password-ctrl').then((m) => m.SetPasswordCtrl)),
   },
   {
     name: 'signup',
     url: '/signup',
     data: cached,
-    loadComponent: () => import('../signup/sign-up-ctrl').then((m) => m.SignUpCtrl),
+    ...frameScreen(() => import('../signup/sign-up-ctrl').then((m) => m.SignUpCtrl)),
   },
   {
     name: 'select-college',
     url: '/select-college',
-    loadComponent: () => import('../signup/college-auto-complete-ctrl').then((m) => m.CollegeAutoCompleteCtrl),
+    ...frameScreen(() => import('../signup/college-auto-complete-ctrl').then((m) => m.CollegeAutoCompleteCtrl)),
   },
   {
     name: 'deprecated',
     url: '/app-version-deprecated',
     data: cached,
-    loadComponent: () => import('../version/deprecated-page').then((m) => m.DeprecatedPage),
+    ...frameScreen(() => import('../version/deprecated-page').then((m) => m.DeprecatedPage)),
   },
   {
     name: 'deep_link',
     url: '/redirectm/:JWT/',
-    loadComponent: () => import('../deep-links/deep-link-controller').then((m) => m.DeepLinkController),
+    ...frameScreen(() => import('../deep-links/deep-link-controller').then((m) => m.DeepLinkController)),
   },
   {
     name: 'main.feature_dashboard',

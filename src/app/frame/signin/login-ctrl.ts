@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  type OnInit,
   computed,
   effect,
   inject,
@@ -109,7 +108,7 @@ function isSet(value: unknown): boolean {
   templateUrl: './login-ctrl.html',
   styleUrl: './login-ctrl.scss',
 })
-export class LoginCtrl implements OnInit {
+export class LoginCtrl {
   private readonly state = inject(AppState);
   private readonly store = inject(LocalStore);
   private readonly logins = inject(loginService);
@@ -195,9 +194,8 @@ export class LoginCtrl implements OnInit {
       clearTimeout(this.searchTimer);
       this.infoRequest?.abort();
     });
-  }
-
-  ngOnInit(): void {
+    // Started here, not at the first check: the stored college is then read before the first
+    // render, which shows the right panel at once instead of an empty page and then the panel.
     void this.enter();
   }
 

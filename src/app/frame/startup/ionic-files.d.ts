@@ -10,3 +10,19 @@ declare module '@ionic/core/components/p-DF5FRPZh.js' {
 declare module '@ionic/core/components/ion-icon.js' {
   export const defineCustomElement: () => void;
 }
+
+declare module '@ionic/core/components/ion-header.js' {
+  export const defineCustomElement: () => void;
+}
+
+declare module '@ionic/core/components/ion-toolbar.js' {
+  export const defineCustomElement: () => void;
+}
+
+declare module '@ionic/core/components/ion-title.js' {
+  export const defineCustomElement: () => void;
+}
+
+declare module '@ionic/core/components/ion-content.js' {
+  export const defineCustomElement: () => void;
+}

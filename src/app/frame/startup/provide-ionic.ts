@@ -3,6 +3,7 @@ import { ConfigToken } from '@ionic/angular/config';
 import type { IonicConfig } from '@ionic/core/components';
 
 import { initialize } from './ionic-initialize';
+import { definePageFrameElements } from './page-frame-elements';
 
 /**
  * Ionic's set-up without what this app does not use at start. Ionic's own provider also binds route
@@ -18,6 +19,7 @@ export function provideIonic(config: IonicConfig & { readonly useSetInputAPI?: b
       // Ionic hides components until they are upgraded only in its hydrated build; this is the custom-elements one.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
+      definePageFrameElements();
     }),
   ]);
 }
