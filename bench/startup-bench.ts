@@ -2,7 +2,8 @@
  * Start-up benchmark (not a test). The app's sign-in screen against the empty shell of
  * ../shared/perf-baseline (the framework's floor), measured in the same run, in alternate cold
  * loads, with the same CPU and network throttling, served by the same devserver. Absolute times on
- * a shared machine vary from run to run; the ratios are what to watch. Run with `npm run bench`
+ * a shared machine vary from run to run; the ratios are what to watch (the time ratio pair by pair,
+ * each run's two loads coming back to back). Run with `npm run bench`
  * (it builds the app first); `BENCH_RUNS`, `BENCH_PORT` and `BENCH_APP_DIST` change the defaults.
  */
 import { readFileSync } from 'node:fs';
@@ -25,7 +26,7 @@ import {
 import { emptyShellBuild } from './empty-shell';
 
 const PORT = benchPort(0);
-const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 11);
 /** The most the sign-in screen may cost, as a multiple of the shell's. */
 const LIMIT = 1.5;
 
@@ -168,9 +169,13 @@ async function main(): Promise<void> {
     console.log(`${RUNS} cold loads each, ${CPU_SLOWDOWN}x CPU slowdown, ${NETWORK.latency} ms round trip, 10 Mbit/s down`);
     const floor = summary(shell.name, loads.get(shell)!);
     const ours = summary(app.name, loads.get(app)!);
-    const timeRatio = ours.ms / floor.ms;
+    // Each run's two loads come back to back, so they meet the same moment of the machine: the
+    // ratio is taken pair by pair, then the median. Medians taken apart can fall on a busy
+    // stretch for one side and a quiet one for the other.
+    const pairs = loads.get(app)!.map((load, run) => load.ms / loads.get(shell)![run].ms);
+    const timeRatio = median(pairs);
     const transferRatio = ours.bytes / floor.bytes;
-    console.log(`time ratio (sign-in / shell):     ${timeRatio.toFixed(2)}x`);
+    console.log(`time ratio (sign-in / shell):     ${timeRatio.toFixed(2)}x  (pairs: ${pairs.map((ratio) => ratio.toFixed(2)).join(', ')}; of the medians: ${(ours.ms / floor.ms).toFixed(2)}x)`);
     console.log(`transfer ratio (sign-in / shell): ${transferRatio.toFixed(2)}x`);
     if (timeRatio > LIMIT || transferRatio > LIMIT) {
       console.log(`over the ${LIMIT}x limit`);
