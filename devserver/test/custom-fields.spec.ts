@@ -61,12 +61,16 @@ describe('custom fields', () => {
     expect(refused.json()).toHaveProperty(field);
   });
 
-  it('fails the next load once when a test asks, and serves the choice lists', async () => {
+  it('fails the next load once when a test asks, not after a reset, and serves the choice lists', async () => {
     const bela = await signIn(app, BELA);
     expect((await app.inject(json('POST', '/__dev/custom-fields/fail-next-load', { status: 500 }))).statusCode).toBe(200);
     expect((await app.inject(json('GET', url, undefined, auth(bela, NORTHFIELD)))).statusCode).toBe(500);
     expect((await app.inject(json('GET', url, undefined, auth(bela, NORTHFIELD)))).statusCode).toBe(200);
-    const choices = await app.inject(json('GET', '/v3/api/students/dropdown-choices/', undefined, auth(bela, NORTHFIELD)));
+    await app.inject(json('POST', '/__dev/custom-fields/fail-next-load', { status: 500 }));
+    await app.inject(json('POST', '/__dev/reset'));
+    const afterReset = await signIn(app, BELA);
+    expect((await app.inject(json('GET', url, undefined, auth(afterReset, NORTHFIELD)))).statusCode).toBe(200);
+    const choices = await app.inject(json('GET', '/v3/api/students/dropdown-choices/', undefined, auth(afterReset, NORTHFIELD)));
     expect(choices.json().reason_choices_for_not_interested_in_placements).toContainEqual({ id: 6, name: 'Other' });
   });
 });

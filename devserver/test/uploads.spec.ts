@@ -63,4 +63,16 @@ describe('uploads', () => {
     expect(failed.json()).toEqual(body);
     expect((await app.inject(put(answer.upload_url))).statusCode).toBe(200);
   });
+
+  it('forgets pending uploads, a set failure and a read delay on reset', async () => {
+    const before = await presign(app);
+    await app.inject(json('POST', '/__dev/storage/fail-next-put', { status: 500 }));
+    await app.inject(json('POST', '/__dev/storage/read-delay', { ms: 5000 }));
+    await app.inject(json('POST', '/__dev/reset'));
+    expect((await app.inject(put(before.upload_url))).statusCode).toBe(404);
+    const after = await presign(app);
+    const started = Date.now();
+    expect((await app.inject(put(after.upload_url))).statusCode).toBe(200);
+    expect(Date.now() - started).toBeLessThan(4000);
+  });
 });

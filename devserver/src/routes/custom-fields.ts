@@ -2,14 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { forbidden, HttpError } from '../http/errors';
 import { authenticateInCommunity, type CommunitySession } from '../http/session';
-import type { CustomFieldDefinition, CustomFieldGroupDefinition, Membership, PlacementPolicyRecord } from '../model';
+import type { CustomFieldDefinition, CustomFieldGroupDefinition, Fixtures, Membership, PlacementPolicyRecord } from '../model';
 import type { Store } from '../store';
 
 const OTHER_REASON = 6;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** One failure to answer the next custom-fields load with, set by a test. */
-const nextLoadFailure = new WeakMap<Store, number>();
+const nextLoadFailure = new WeakMap<Fixtures, number>();
 
 interface MemberFields {
   values: Record<string, unknown>;
@@ -136,9 +136,9 @@ export function checkPolicy(current: PlacementPolicyRecord, sent: unknown): Plac
 export function customFieldRoutes(app: FastifyInstance, { store }: Context): void {
   app.get('/api/students/custom-fields/', async (request) => {
     const { member, groups } = studentSession(store, request);
-    const failure = nextLoadFailure.get(store);
+    const failure = nextLoadFailure.get(store.data);
     if (failure !== undefined) {
-      nextLoadFailure.delete(store);
+      nextLoadFailure.delete(store.data);
       throw new HttpError(failure, { detail: 'Custom fields could not be loaded.' });
     }
     return answer(store, groups, member);
@@ -180,7 +180,7 @@ export function customFieldDevRoutes(app: FastifyInstance, { store }: Context): 
   app.post('/__dev/custom-fields/fail-next-load', async (request) => {
     const status = Number((request.body as { status?: unknown } | undefined)?.status ?? 500);
     if (!Number.isInteger(status) || status < 400 || status > 599) throw new HttpError(400, { status: ['A status from 400 to 599.'] });
-    nextLoadFailure.set(store, status);
+    nextLoadFailure.set(store.data, status);
     return { status };
   });
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { HttpError, notFound } from '../http/errors';
 import { authenticateInCommunity } from '../http/session';
+import type { Fixtures } from '../model';
 import type { Store } from '../store';
 
 const MAX_FILE_BYTES = 20 * 1024 * 1024;
@@ -30,13 +31,14 @@ interface UploadState {
   readDelayMs: number;
 }
 
-const states = new WeakMap<Store, UploadState>();
+/** Kept with the store's data, so a reset clears pending uploads and test controls alike. */
+const states = new WeakMap<Fixtures, UploadState>();
 
 function stateOf(store: Store): UploadState {
-  let state = states.get(store);
+  let state = states.get(store.data);
   if (!state) {
     state = { uploads: new Map(), readDelayMs: 0 };
-    states.set(store, state);
+    states.set(store.data, state);
   }
   return state;
 }
