@@ -3,6 +3,11 @@ import { Capacitor } from '@capacitor/core';
 
 import { type SimulatedPlatform, simulatedPlatform } from './simulated-device';
 
+/** A real phone shell, for code that runs before the app's injector exists. */
+export function inNativeShell(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
 /** Whether the app runs in the phone shell, and which phone; the one place that decides it. */
 @Injectable({ providedIn: 'root' })
 export class ShellPlatform {
@@ -10,7 +15,7 @@ export class ShellPlatform {
 
   /** A real phone shell: its native plugins answer. */
   isNativeShell(): boolean {
-    return Capacitor.isNativePlatform();
+    return inNativeShell();
   }
 
   /** The device-only paths of the app run: a real phone, or a simulated one in a test build. */

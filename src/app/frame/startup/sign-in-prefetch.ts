@@ -1,6 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-
 import { cookieNames } from '../config/patterns-and-formats';
+import { inNativeShell } from '../platform/shell-platform';
 
 /**
  * Starts loading the sign-in screen while the rest of the start-up code is still being run, when
@@ -9,7 +8,7 @@ import { cookieNames } from '../config/patterns-and-formats';
  * device (and keeps the session in its vault), so it is left to the route there.
  */
 function prefetchSignIn(): void {
-  if (Capacitor.isNativePlatform()) return;
+  if (inNativeShell()) return;
   try {
     if (localStorage.getItem(cookieNames.userAuthToken)) return;
   } catch {
