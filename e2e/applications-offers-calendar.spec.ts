@@ -1,6 +1,6 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
-import { resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
+import { liveOverlay, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
 import { pageErrors } from './helpers/placement';
 
 const STUDENT = '/placements/pp-asha-2026/students';
@@ -216,7 +216,7 @@ test.describe('an application of the demo student', () => {
 
     await page.getByRole('button', { name: 'More', exact: true }).click();
     await page.locator('ion-popover ion-item', { hasText: 'Unregister' }).click();
-    const confirm = page.locator('ion-alert');
+    const confirm = liveOverlay(page, 'ion-alert');
     await expect(confirm).toContainText('Are you sure that you want to unregister from this Opportunity?');
     await confirm.getByRole('button', { name: 'Yes' }).click();
     await expect(toast(page, 'Application has been marked unregistered, you can see it in Opportunities.')).toBeVisible();

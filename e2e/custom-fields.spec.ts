@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { collectErrors, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
+import { collectErrors, liveOverlay, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
 
 const BELA_SESSION = 'demo-session-student-2';
 
@@ -20,7 +20,7 @@ async function openHome(page: Page): Promise<void> {
 
 async function choose(page: Page, select: string, option: string): Promise<void> {
   await prompt(page).locator('ion-select').filter({ hasText: select }).click();
-  await page.locator('ion-action-sheet').getByText(option, { exact: true }).click();
+  await liveOverlay(page, 'ion-action-sheet').getByText(option, { exact: true }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
@@ -71,7 +71,7 @@ test('the compulsory prompt stays until its fields are saved, then no longer ope
   await page.getByLabel('CGPA').fill('8.45');
 
   await prompt(page).getByRole('button', { name: 'Select Choices' }).click();
-  const picker = page.locator('ion-modal').filter({ hasText: 'Subject Knowledge' });
+  const picker = liveOverlay(page, 'ion-modal').filter({ hasText: 'Subject Knowledge' });
   await picker.getByText('Databases').click();
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(prompt(page).getByRole('button', { name: 'Databases' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { collectErrors, toast } from './helpers/app';
+import { collectErrors, liveOverlay, timeInPage, toast } from './helpers/app';
 import { openWidgetsPage } from './helpers/widgets';
 
 const MEGABYTE = 1024 * 1024;
@@ -34,10 +34,11 @@ test.describe('uploads', () => {
   ] as const) {
     test(`${name} shows its toast, sends nothing and leaves after 3 s`, async ({ page }) => {
     const sends = countSends(page);
+    const shown = await timeInPage(page, '[data-testid="upload-error"]', '[data-testid="upload-entry"]');
     await page.getByLabel('Files to upload').setInputFiles(picked);
     await expect(toast(page, message)).toBeVisible();
     await expect(entries(page).getByTestId('upload-error')).toHaveText(message);
-    await expect(entries(page)).toHaveCount(0, { timeout: 5000 });
+    expect(await shown()).toBeGreaterThanOrEqual(2500);
     expect(sends).toEqual({ presign: 0, storage: 0 });
     });
   }
@@ -68,13 +69,13 @@ test.describe('uploads', () => {
   test('a refused transfer shows the storage text and leaves after 3 s', async ({ page }) => {
     const failing = await page.request.post('/__dev/storage/fail-next-put', { data: { status: 400, body: { uploaded_file: ['This file is damaged.'] } } });
     expect(failing.ok()).toBe(true);
+    const shown = await timeInPage(page, '[data-testid="upload-error"]', '[data-testid="upload-entry"]');
     await page.getByLabel('Files to upload').setInputFiles(file('cv.pdf'));
     await expect(entries(page).getByTestId('upload-error')).toHaveText('This file is damaged.');
     await expect(entries(page).getByTestId('upload-status')).toHaveText('invalid');
     await expect(page.getByTestId('upload-outcomes')).toHaveText('cv.pdf: transferFailed');
-    await page.waitForTimeout(2000);
-    await expect(entries(page)).toHaveCount(1);
-    await expect(entries(page)).toHaveCount(0, { timeout: 3000 });
+    expect(await shown()).toBeGreaterThanOrEqual(2500);
+    await expect(entries(page)).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });
@@ -82,7 +83,7 @@ test.describe('uploads', () => {
 test.describe('pickers', () => {
   test('the multiple-choice picker drops changes on back and keeps them on Done', async ({ page }) => {
     const face = page.getByTestId('colours-face');
-    const picker = page.locator('ion-modal').filter({ hasText: 'Pick colours' });
+    const picker = liveOverlay(page, 'ion-modal').filter({ hasText: 'Pick colours' });
     await face.click();
     await picker.getByText('Red').click();
     await picker.getByRole('button', { name: 'Back' }).click();

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { resetDevserver, setVersionMode, toast } from './helpers/app';
+import { liveOverlay, resetDevserver, setVersionMode, toast } from './helpers/app';
 import { OFFICER_SESSION, STUDENT_SESSION, chatPage, noOverlayLeft } from './helpers/chat';
 
 test.beforeEach(async ({ page }) => {
@@ -21,8 +21,8 @@ async function fillTopic(page: Page, title: string): Promise<void> {
 
 async function confirmSave(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Create' }).click();
-  await expect(page.locator('ion-alert')).toContainText('Please note that you cannot change the Category / Visibility Settings');
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await expect(liveOverlay(page, 'ion-alert')).toContainText('Please note that you cannot change the Category / Visibility Settings');
+  await liveOverlay(page, 'ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect(toast(page, 'Topic saved successfully.')).toBeVisible();
   await expect(page).toHaveURL(/\/forum$/);
   await noOverlayLeft(page);
@@ -207,8 +207,8 @@ test('the officer edits a pair topic: only its own option shows, and saving asks
   await modal.getByRole('button', { name: 'Remove 2020 B.Tech - Mechanical' }).click();
   await modal.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('button', { name: 'Update' }).click();
-  await expect(page.locator('ion-alert')).toContainText('On removing the batch - course pairs');
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await expect(liveOverlay(page, 'ion-alert')).toContainText('On removing the batch - course pairs');
+  await liveOverlay(page, 'ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect(toast(page, 'Topic saved successfully.')).toBeVisible();
   await expect(page).toHaveURL(/\/forum\/ft-04$/);
   expect(body['batch_course_ids']).toEqual({ '2026': [3], '2021': [7] });

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { resetDevserver, setVersionMode, toast } from './helpers/app';
+import { liveOverlay, resetDevserver, setVersionMode, toast } from './helpers/app';
 import { OFFICER_SESSION, STUDENT_SESSION, chatPage, noOverlayLeft } from './helpers/chat';
 
 const rows = (page: Page) => page.locator('.topic-row');
@@ -147,8 +147,8 @@ test('the officer deletes a topic and is back on the list', async ({ browser }) 
   await page.goto('/forum/ft-10');
   await expect(page.locator('.topic-title')).toHaveText('Campus discussion 10');
   await page.getByRole('button', { name: 'Delete Topic' }).click();
-  await expect(page.locator('ion-alert')).toContainText('Are you sure you want to delete this post. Press OK to continue ?');
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await expect(liveOverlay(page, 'ion-alert')).toContainText('Are you sure you want to delete this post. Press OK to continue ?');
+  await liveOverlay(page, 'ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect(toast(page, 'Forum post has been deleted successfully.')).toBeVisible();
   await expect(page).toHaveURL(/\/forum$/);
   await expect(page.locator('.topic-row').filter({ hasText: 'Campus discussion 10' })).toHaveCount(0);

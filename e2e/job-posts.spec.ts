@@ -1,6 +1,6 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
-import { resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
+import { liveOverlay, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
 import { pageErrors } from './helpers/placement';
 
 const BASE = '/placements/off-campus-opportunity';
@@ -11,7 +11,7 @@ const SHOTS = 'test-results/h12';
 const PDF = { name: 'cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') };
 
 const modal = (page: Page, title: string) => page.locator('ion-modal.show-modal').filter({ has: page.locator('ion-title', { hasText: title }) });
-const menu = (page: Page) => page.locator('ion-popover');
+const menu = (page: Page) => liveOverlay(page, 'ion-popover');
 const overlay = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
 
 function sent(page: Page, method: string, part: string): Request[] {
@@ -152,13 +152,13 @@ test('own post: close and reopen, the archive with Cancel and page hiding, then 
 
   await openMenu(page);
   await menu(page).getByText('Close Registrations').click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  await liveOverlay(page, 'ion-alert').getByRole('button', { name: 'Yes' }).click();
   await expect(toast(page, 'The details of this job post have been updated.')).toBeVisible();
   await openMenu(page);
   await expect(menu(page).getByText('Close Registrations')).toHaveCount(0);
   await menu(page).getByText('Open Registrations').click();
-  await expect(page.locator('ion-alert')).toContainText('Go Live Again');
-  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  await expect(liveOverlay(page, 'ion-alert')).toContainText('Go Live Again');
+  await liveOverlay(page, 'ion-alert').getByRole('button', { name: 'Yes' }).click();
   await expect(page.locator('bv-event-detail-tab')).toContainText('Live');
 
   // Cancel while preparing stops the polling.
@@ -190,8 +190,8 @@ test('own post: close and reopen, the archive with Cancel and page hiding, then 
 
   await openMenu(page);
   await menu(page).getByText('Delete Post').click();
-  await expect(page.locator('ion-alert')).toContainText('Are you sure you want to delete for this job post?');
-  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  await expect(liveOverlay(page, 'ion-alert')).toContainText('Are you sure you want to delete for this job post?');
+  await liveOverlay(page, 'ion-alert').getByRole('button', { name: 'Yes' }).click();
   await expect(toast(page, 'This job post has been deleted.')).toBeVisible();
   await expect(page).toHaveURL(/\/select-feature$/);
   expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
+import { liveOverlay, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
 import { isLastAccessedReport, pageErrors } from './helpers/placement';
 import { NORTHFIELD, RIVERSIDE, STUDENT, chooseCollege, enterCredentials, passwordField } from './helpers/signin';
 
@@ -85,7 +85,7 @@ test('the officer switches batch and profile, and the next requests carry them',
 
   const next = page.waitForRequest((request) => request.url().includes('/api/feedback/community/'));
   await page.getByRole('button', { name: 'Account menu' }).click();
-  await page.locator('ion-popover').getByText('Get in Touch').click();
+  await liveOverlay(page, 'ion-popover').getByText('Get in Touch').click();
   const modal = page.locator('ion-modal bv-feedback-modal');
   await modal.locator('ion-input[name=subject] input').fill('Drive schedule');
   await modal.locator('ion-textarea[name=description] textarea').fill('Please share the schedule.');
@@ -99,7 +99,7 @@ test('the feedback form refuses an empty subject and sends a valid one', async (
   await storeSession(page, 'demo-session-student', 'cmty-northfield');
   await page.goto('/select-feature');
   await page.getByRole('button', { name: 'Account menu' }).click();
-  await page.locator('ion-popover').getByText('Get in Touch').click();
+  await liveOverlay(page, 'ion-popover').getByText('Get in Touch').click();
   const modal = page.locator('ion-modal bv-feedback-modal');
   await expect(modal.getByText('Get In Touch')).toBeVisible();
   await expect(modal.getByText('You can also reach us on our helpline numbers:')).toBeVisible();

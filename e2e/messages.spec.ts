@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetDevserver, setVersionMode, toast } from './helpers/app';
+import { liveOverlay, resetDevserver, setVersionMode, toast } from './helpers/app';
 import {
   OFFICER_SESSION,
   STUDENT_SESSION,
@@ -75,7 +75,7 @@ test('"New Message" asks for a group name for two recipients and asks before dis
   await page.goto('/message');
   await expect(page.locator('.thread-row').first()).toBeVisible();
   await page.locator('#new-message-button').click();
-  const modal = page.locator('ion-modal').filter({ has: page.locator('bv-new-message-modal') });
+  const modal = liveOverlay(page, 'ion-modal').filter({ has: page.locator('bv-new-message-modal') });
   await expect(modal.getByText('New Message')).toBeVisible();
 
   const recipients = modal.getByRole('combobox', { name: 'Recipients' });
@@ -90,7 +90,7 @@ test('"New Message" asks for a group name for two recipients and asks before dis
   await expect(toast(page, 'There are errors in the information. Please correct them before saving.')).toBeVisible();
 
   await modal.getByRole('button', { name: 'Close' }).click();
-  const alert = page.locator('ion-alert');
+  const alert = liveOverlay(page, 'ion-alert');
   await expect(alert.getByText('Discard Message?')).toBeVisible();
   await alert.getByRole('button', { name: 'No' }).click();
   await expect(modal.getByRole('textbox', { name: 'Message' })).toHaveValue('Shall we meet?');
@@ -124,7 +124,7 @@ test('a failed send holds the one behind it; "Retry" sends both in order; leavin
   await expect(bubble(page, 'Second try').getByLabel('Not sent')).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
-  const alert = page.locator('ion-alert');
+  const alert = liveOverlay(page, 'ion-alert');
   await expect(alert.getByText(NOT_SENT_CONFIRM)).toBeVisible();
   await alert.getByRole('button', { name: 'No' }).click();
   await expect(page).toHaveURL(screenAddress('/chat/th-asha-omar'));
@@ -192,13 +192,13 @@ test('group details: rename, add a member, leave; Back skips the group and the c
   await expect(page.locator('.member-row').first()).toContainText("B.Tech'27");
 
   await page.getByRole('button', { name: 'Rename group' }).click();
-  const prompt = page.locator('ion-alert');
+  const prompt = liveOverlay(page, 'ion-alert');
   await prompt.getByPlaceholder('Enter group name').fill('Study Circle');
   await prompt.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: 'Rename group' })).toHaveText('Study Circle');
 
   await page.getByRole('button', { name: 'Add New Users' }).click();
-  const modal = page.locator('ion-modal').filter({ has: page.locator('bv-new-message-modal') });
+  const modal = liveOverlay(page, 'ion-modal').filter({ has: page.locator('bv-new-message-modal') });
   await expect(modal.getByText('Add New Users')).toBeVisible();
   await modal.getByRole('combobox', { name: 'Recipients' }).fill('Mee');
   await modal.getByRole('option', { name: 'Meera Nair' }).click();
@@ -207,8 +207,8 @@ test('group details: rename, add a member, leave; Back skips the group and the c
   await expect(page.locator('.member-row').filter({ hasText: 'Meera Nair' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Leave Group' }).click();
-  await expect(page.locator('ion-alert').getByText('Are you sure you want to leave this group?')).toBeVisible();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await expect(liveOverlay(page, 'ion-alert').getByText('Are you sure you want to leave this group?')).toBeVisible();
+  await liveOverlay(page, 'ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(screenAddress('/message'));
   await expect(toast(page, 'You left the group.')).toBeVisible();
   await expect(page.locator('.thread-row').first()).toBeVisible();

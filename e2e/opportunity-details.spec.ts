@@ -1,6 +1,6 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
-import { resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
+import { liveOverlay, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
 import { pageErrors } from './helpers/placement';
 
 const LIST = '/placements/pp-asha-2026/students/dashboard/opportunities';
@@ -175,7 +175,7 @@ test('with the policy still to accept, its box must be ticked too; a drive witho
 test('not interested asks for a reason and sends it', async ({ page }) => {
   await page.goto(drive('opp-4'));
   await page.getByRole('button', { name: 'More' }).click();
-  await page.locator('ion-popover').getByText('Not Interested').click();
+  await liveOverlay(page, 'ion-popover').getByText('Not Interested').click();
   const form = page.locator('bv-mark-not-interested-modal');
   await form.getByRole('button', { name: 'Mark Not Interested' }).click();
   await expect(form).toContainText('This field is required');

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { resetDevserver, setVersionMode, toast } from './helpers/app';
+import { liveOverlay, resetDevserver, setVersionMode, toast } from './helpers/app';
 import { OFFICER_SESSION, STUDENT_SESSION, chatPage, noOverlayLeft } from './helpers/chat';
 
 const ALUMNUS_SESSION = 'demo-session-alumnus';
@@ -34,8 +34,8 @@ test('the student reads the own profile on three slides and is asked before logg
   await expect(page.locator('#career_journey-tab')).toContainText('Data Intern');
 
   await page.getByRole('button', { name: 'Sign Out' }).click();
-  await expect(page.locator('ion-alert')).toContainText('Are you sure you want to logout? Press OK to continue.');
-  await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+  await expect(liveOverlay(page, 'ion-alert')).toContainText('Are you sure you want to logout? Press OK to continue.');
+  await liveOverlay(page, 'ion-alert').getByRole('button', { name: 'Cancel' }).click();
   await expect(page).toHaveURL(/\/user\/view-profile\/$/);
   expect(appErrors(errors)).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { resetDevserver, setVersionMode, toast } from './helpers/app';
+import { liveOverlay, resetDevserver, setVersionMode, toast } from './helpers/app';
 import { OFFICER_SESSION, STUDENT_SESSION, chatPage, noOverlayLeft } from './helpers/chat';
 
 const rows = (page: Page) => page.locator('.member-row');
@@ -123,7 +123,7 @@ test('the officer sees the count and messages a student', async ({ browser }) =>
 
   await openInApp(page, '/people-details/cu-nit-asha');
   await page.getByRole('button', { name: 'Message' }).click();
-  const modal = page.locator('ion-modal');
+  const modal = liveOverlay(page, 'ion-modal');
   await modal.getByRole('textbox', { name: 'Message' }).fill('Hello from the placement office');
   await modal.getByRole('button', { name: 'Send' }).click();
   await expect(toast(page, 'Your message has been sent successfully.')).toBeVisible();
@@ -139,7 +139,7 @@ test('the officer sees the count and messages a student', async ({ browser }) =>
   await expect(toast(page, 'There are errors in the information. Please correct them before saving.')).toBeVisible();
 
   await modal.getByRole('button', { name: 'Close' }).click();
-  await expect(page.locator('ion-alert')).toContainText('Discard Message?');
+  await expect(liveOverlay(page, 'ion-alert')).toContainText('Discard Message?');
   await page.locator('ion-alert button').filter({ hasText: 'Discard' }).click();
   await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
   expect(appErrors(errors)).toEqual([]);

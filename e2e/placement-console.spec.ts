@@ -1,6 +1,6 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
-import { resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
+import { liveOverlay, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
 import { isLastAccessedReport, pageErrors } from './helpers/placement';
 
 const NORTHFIELD = 'cmty-northfield';
@@ -29,7 +29,7 @@ async function pick(page: Page, placeholder: string, option: string): Promise<vo
 
 async function optionsOf(page: Page, placeholder: string): Promise<string[]> {
   await page.locator(`.selectors bv-native-select[placeholder="${placeholder}"] ion-select`).click();
-  const sheet = page.locator('ion-action-sheet');
+  const sheet = liveOverlay(page, 'ion-action-sheet');
   await expect(sheet).toBeVisible();
   const labels = (await sheet.locator('button').allTextContents()).map((text) => text.trim()).filter((text) => text !== 'Cancel');
   await sheet.locator('button').filter({ hasText: 'Cancel' }).click();

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { collectErrors, resetDevserver, storeSession, toast } from './helpers/app';
+import { collectErrors, liveOverlay, resetDevserver, storeSession, toast } from './helpers/app';
 
 const BASE = '/placements/pp-asha-2026/students/profile';
 const UPDATED = 'Profile updated successfully.';
@@ -30,7 +30,7 @@ async function choose(page: Page, select: ReturnType<Page['locator']>, option: s
 }
 
 const save = (page: Page) => page.locator('ion-button.save-changes');
-const alertButton = (page: Page, name: string) => page.locator('ion-alert').getByRole('button', { name });
+const alertButton = (page: Page, name: string) => liveOverlay(page, 'ion-alert').getByRole('button', { name });
 
 test.beforeEach(async ({ page }) => {
   await resetDevserver(page);
@@ -98,7 +98,7 @@ test('Cover Letter: saved, edited, cancelled, deleted back to the empty editor',
 
   await view.getByRole('button', { name: 'Cover Letter actions' }).click();
   await page.locator('ion-popover ion-item').filter({ hasText: 'Delete' }).click();
-  await expect(page.locator('ion-alert').getByText('Are you sure you want to delete the Cover Letter?')).toBeVisible();
+  await expect(liveOverlay(page, 'ion-alert').getByText('Are you sure you want to delete the Cover Letter?')).toBeVisible();
   await alertButton(page, 'YES').click();
   await expect(toast(page, 'Cover Letter has been Deleted as requested.')).toBeVisible();
   await expect(view).toHaveCount(0);
@@ -123,7 +123,7 @@ test('Attachments: upload, name and save, delete, and an 11th file refused', asy
   await expect(ids.getByTestId('attachment-row')).toContainText('National ID <script>window.hacked=1</script>');
 
   await ids.getByTestId('attachment-row').getByRole('button', { name: 'Delete' }).click();
-  await expect(page.locator('ion-alert').getByText('Delete Attachment')).toBeVisible();
+  await expect(liveOverlay(page, 'ion-alert').getByText('Delete Attachment')).toBeVisible();
   await alertButton(page, 'YES').click();
   await expect(toast(page, 'Attachment deleted successfully.')).toBeVisible();
   await expect(ids.getByTestId('attachment-row')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
-import { resetDevserver, setVersionMode, toast } from './helpers/app';
+import { liveOverlay, resetDevserver, setVersionMode, toast } from './helpers/app';
 import { OFFICER_SESSION, STUDENT_SESSION, chatPage, noOverlayLeft } from './helpers/chat';
 
 const MY_DETAILS = '/community-accounts/my-details/';
@@ -103,7 +103,7 @@ test('the student adds, edits and deletes an educational milestone, and a To bef
 
   await cards.last().getByRole('button', { name: 'Milestone actions' }).click();
   await page.locator('ion-popover .milestone-actions ion-item').filter({ hasText: 'Delete' }).click();
-  const confirm = page.locator('ion-alert').filter({ hasText: 'Delete Career Journey' });
+  const confirm = liveOverlay(page, 'ion-alert').filter({ hasText: 'Delete Career Journey' });
   await confirm.getByRole('button', { name: 'OK' }).click();
   await expect(toast(page, 'Milestone deleted successfully.')).toBeVisible();
   await expect(cards).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
-import { collectErrors, resetDevserver, storeSession, toast } from './helpers/app';
+import { collectErrors, liveOverlay, resetDevserver, storeSession, toast } from './helpers/app';
 
 const BASE = '/placements/pp-asha-2026/students/profile';
 const STUDENT = 'asha.student@demo.example';
@@ -73,7 +73,7 @@ test('Projects: add on top, edit, an unchanged edit sends nothing, delete after 
 
   await cards(page).first().locator('.card-more').click();
   await page.locator('ion-popover ion-item', { hasText: 'Delete' }).click();
-  const alert = page.locator('ion-alert');
+  const alert = liveOverlay(page, 'ion-alert');
   await expect(alert.getByText('Confirm Delete?')).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(cards(page)).toHaveCount(1);

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { collectErrors, resetDevserver, storeSession, toast } from './helpers/app';
+import { collectErrors, liveOverlay, resetDevserver, storeSession, toast } from './helpers/app';
 
 const STUDENT = 'asha.student@demo.example';
 const BASE = '/placements/pp-asha-2026/students';
@@ -272,7 +272,7 @@ test('a chosen category goes with the generated resume', async ({ page }) => {
   await save.click();
   await previewModal(page).locator('ion-input.resume-title-input input').fill('Analytics CV');
   await previewModal(page).getByText('Resume Category').click();
-  const picker = page.locator('ion-modal').filter({ hasText: 'Choose Resume Category' });
+  const picker = liveOverlay(page, 'ion-modal').filter({ hasText: 'Choose Resume Category' });
   await picker.locator('ion-checkbox').filter({ hasText: 'Analytics' }).click();
   await picker.locator('ion-button').filter({ hasText: 'Done' }).click();
   await expect(previewModal(page).locator('.resume-category-summary')).toHaveText('Analytics');

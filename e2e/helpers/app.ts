@@ -1,4 +1,4 @@
-import { type Page, expect } from '@playwright/test';
+import { type Locator, type Page, expect } from '@playwright/test';
 
 /** Where the devserver's control endpoints live. */
 export async function setVersionMode(page: Page, mode: string): Promise<void> {
@@ -36,5 +36,44 @@ export function collectErrors(page: Page): string[] {
 
 /** The toast now shown, found by its text. */
 export function toast(page: Page, text: string) {
-  return page.locator('ion-toast').filter({ hasText: text });
+  return liveOverlay(page, 'ion-toast').filter({ hasText: text });
+}
+
+/**
+ * Starts timing, in the page's own clock, from the moment an element matching `from` first shows
+ * to the moment no element matching `until` is left. The returned function waits for the end and
+ * gives the milliseconds between; a loaded machine can only make the span longer, never shorter.
+ */
+export async function timeInPage(page: Page, from: string, until: string): Promise<() => Promise<number>> {
+  await page.evaluate(
+    ([start, end]) => {
+      const span: { start?: number; end?: number } = {};
+      (window as unknown as { bvSpan: typeof span }).bvSpan = span;
+      const check = () => {
+        if (span.start === undefined && document.querySelector(start)) span.start = performance.now();
+        if (span.start !== undefined && span.end === undefined && !document.querySelector(end)) span.end = performance.now();
+        if (span.end !== undefined) observer.disconnect();
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    },
+    [from, until],
+  );
+  return async () => {
+    const ended = () => page.evaluate(() => (window as unknown as { bvSpan: { start?: number; end?: number } }).bvSpan);
+    await expect.poll(async () => (await ended()).end !== undefined, { timeout: 15_000 }).toBe(true);
+    const { start, end } = await ended();
+    return (end as number) - (start as number);
+  };
+}
+
+type OverlayTag = 'ion-action-sheet' | 'ion-alert' | 'ion-loading' | 'ion-modal' | 'ion-popover' | 'ion-toast';
+
+/**
+ * The overlays of a kind that are up or coming up. One that is playing its closing animation is
+ * still in the page, but Ionic has already turned off its pointer events, so it is left out: a
+ * second alert opened while the first slides away is then the only one found.
+ */
+export function liveOverlay(page: Page, tag: OverlayTag): Locator {
+  return page.locator(`${tag}:not(.overlay-hidden):not([style*="pointer-events: none"])`);
 }

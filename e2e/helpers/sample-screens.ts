@@ -1,6 +1,6 @@
 import { type Locator, type Page, type Request, expect } from '@playwright/test';
 
-import { storeSession } from './app';
+import { liveOverlay, storeSession } from './app';
 
 export const CONSOLE = '/placements/pp-omar-cse/tnp/dept-nit-cse/2026';
 
@@ -23,7 +23,7 @@ export const tab = (page: Page, name: string) => page.locator('ion-segment-butto
 /** Picks an option of a native select through its action sheet. */
 export async function choose(page: Page, select: Locator, option: string): Promise<void> {
   await select.click();
-  await page.locator('ion-action-sheet').getByText(option, { exact: true }).click();
+  await liveOverlay(page, 'ion-action-sheet').getByText(option, { exact: true }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
