@@ -49,8 +49,17 @@ async function longPress(page: Page, text: string): Promise<void> {
   if (!box) throw new Error(`no row "${text}"`);
   await page.mouse.move(box.x + 5, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await expect(row(page, text)).toHaveClass(/\bselected\b/);
   await page.mouse.up();
+}
+
+/** A phone's long press: the finger is held until the item is selected and lifted, with no click. */
+async function holdWithoutClick(page: Page, text: string): Promise<void> {
+  const target = row(page, text).locator('.text');
+  const touch = { pointerType: 'touch', pointerId: 7, isPrimary: true, bubbles: true };
+  await target.dispatchEvent('pointerdown', touch);
+  await expect(row(page, text)).toHaveClass(/\bselected\b/);
+  await target.dispatchEvent('pointerup', touch);
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
@@ -132,6 +141,22 @@ test.describe('notification centre', () => {
     await expect(tab(page, 'Unread').locator('ion-badge')).toHaveText('24');
     await expect(page.locator('bv-notifications .notification.selected')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Select All' })).toHaveCount(0);
+  });
+
+  test('after a long press that ends without a click, the next taps select and then open', async ({ page }) => {
+    await openNotifications(page);
+    await holdWithoutClick(page, 'Registration approved for a profile');
+    await row(page, 'A job offer was recorded').click();
+    await expect(page.locator('bv-notifications .notification.selected')).toHaveCount(2);
+    await expect(row(page, 'A job offer was recorded')).toHaveClass(/\bselected\b/);
+
+    await page.getByRole('button', { name: 'UnSelect All' }).click();
+    await expect(page.getByRole('button', { name: 'UnSelect All' })).toHaveCount(0);
+    await holdWithoutClick(page, 'A job offer was recorded');
+    await page.getByRole('button', { name: 'UnSelect All' }).click();
+    await expect(page.locator('bv-notifications .notification.selected')).toHaveCount(0);
+    await row(page, 'A new opportunity is open').click();
+    await expect(page).toHaveURL(/ev-kestrel/);
   });
 
   test('a notification without a target does nothing, a foreign profile changes nothing', async ({ page }) => {

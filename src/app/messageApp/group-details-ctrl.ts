@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { create, exitOutline, personAdd } from 'ionicons/icons';
 
 import { GetInitialsPipe } from '../commons/filters/get-initials-pipe';
+import { LongPress } from '../commons/gestures/long-press';
 import { Config } from '../frame/config';
 import { NavigationHistory } from '../frame/routing/navigation-history';
 import { CommonService } from '../frame/services/common-service';
@@ -32,7 +33,6 @@ import { type ComposedMessage, type NewMessageHost, newMessageModalOptions, sugg
 type ModalElement = Awaited<ReturnType<Awaited<ReturnType<OverlayControllers['modals']>>['create']>>;
 
 const TEXTS = Config.errorText.appMessages.MessagingErrorMessage;
-const LONG_PRESS_MS = 500;
 
 /** A group's name and members; unless the server protects it, rename, add members and leave. */
 @Component({
@@ -78,8 +78,7 @@ export class GroupDetailsCtrl implements NewMessageHost {
   private usersIds: string[] = [];
   private members_current_page = 1;
   private newMessageModal: ModalElement | undefined;
-  private pressTimer: ReturnType<typeof setTimeout> | undefined;
-  private pressed = false;
+  private readonly press = new LongPress();
   private left = false;
   private readonly suggestionTools = { messages: this.messages, common: this.common, router: this.router };
 
@@ -107,25 +106,17 @@ export class GroupDetailsCtrl implements NewMessageHost {
   }
 
   protected openMember(member: ThreadMember, index: number): void {
-    if (this.pressed) {
-      this.pressed = false;
-      return;
-    }
+    if (this.press.consumeClick()) return;
     if (this.isSelf(member, index) || !this.peopleEnabled()) return;
     void this.router.go('main.people.viewDetails', { peopleId: member.member_id });
   }
 
   protected startPress(member: ThreadMember): void {
-    clearTimeout(this.pressTimer);
-    this.pressed = false;
-    this.pressTimer = setTimeout(() => {
-      this.pressed = true;
-      void this.openPeopleDetailPopover(member);
-    }, LONG_PRESS_MS);
+    this.press.start(() => void this.openPeopleDetailPopover(member));
   }
 
   protected endPress(): void {
-    clearTimeout(this.pressTimer);
+    this.press.end();
   }
 
   protected async showPrompt(): Promise<void> {
@@ -292,7 +283,7 @@ export class GroupDetailsCtrl implements NewMessageHost {
 
   private leave(): void {
     this.left = true;
-    clearTimeout(this.pressTimer);
+    this.press.end();
     void this.newMessageModal?.dismiss();
   }
 }

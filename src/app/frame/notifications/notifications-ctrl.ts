@@ -34,6 +34,7 @@ import {
 } from 'ionicons/icons';
 
 import { ShowMoreText } from '../../commons/components/show-more-text';
+import { LongPress } from '../../commons/gestures/long-press';
 import { DateDifferenceFromNowPipe } from '../../commons/filters/date-difference-from-now-pipe';
 import { MaxCountPipe } from '../../commons/filters/max-count-pipe';
 import { Config } from '../config';
@@ -62,7 +63,6 @@ import {
   tabQuery,
 } from './notification-tabs';
 
-const LONG_PRESS_MS = 500;
 const statuses = Config.notificationStatuses;
 
 /** One running load of a tab: cancelled when the tab changes or the screen is left. */
@@ -132,8 +132,7 @@ export class NotificationsCtrl implements OnInit {
   private statusChoices: readonly NotificationStatusChoice[] = [];
   private running: TabLoad | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private pressTimer: ReturnType<typeof setTimeout> | undefined;
-  private pressed = false;
+  private readonly press = new LongPress();
   private destroyed = false;
   private bulkPopover: HTMLIonPopoverElement | undefined;
 
@@ -157,7 +156,7 @@ export class NotificationsCtrl implements OnInit {
       this.destroyed = true;
       this.running?.controller.abort();
       for (const timer of this.timers) clearTimeout(timer);
-      clearTimeout(this.pressTimer);
+      this.press.end();
       this.loading.set(false);
       this.hidePopover();
     });
@@ -284,7 +283,7 @@ export class NotificationsCtrl implements OnInit {
   // Opening
 
   protected async goToNotification(item: NotificationItem): Promise<void> {
-    if (this.consumePress()) return;
+    if (this.press.consumeClick()) return;
     if (this.isSelected()) {
       this.toggleSelection(item);
       return;
@@ -326,22 +325,11 @@ export class NotificationsCtrl implements OnInit {
   // Selection
 
   protected startPress(item: NotificationItem): void {
-    clearTimeout(this.pressTimer);
-    this.pressTimer = setTimeout(() => {
-      this.pressed = true;
-      this.toggleSelection(item);
-    }, LONG_PRESS_MS);
+    this.press.start(() => this.toggleSelection(item));
   }
 
   protected endPress(): void {
-    clearTimeout(this.pressTimer);
-  }
-
-  /** A click that ends a long press is not a tap. */
-  private consumePress(): boolean {
-    const pressed = this.pressed;
-    this.pressed = false;
-    return pressed;
+    this.press.end();
   }
 
   protected toggleSelection(item: NotificationItem): void {
@@ -401,7 +389,7 @@ export class NotificationsCtrl implements OnInit {
 
   protected singleAction(event: Event, item: NotificationItem, action: () => void): void {
     event.stopPropagation();
-    if (this.consumePress()) return;
+    if (this.press.consumeClick()) return;
     if (this.isSelected()) this.toggleSelection(item);
     else action();
   }
