@@ -315,6 +315,20 @@ test.describe('built-in screens', () => {
     await expect(page).toHaveURL(/\/privacy-and-terms\/privacy/);
   });
 
+  for (const [viewName, heading, id, headings] of [
+    ['terms', '4. Software', 'software', 10],
+    ['privacy', '9. Children', 'children', 12],
+  ] as const) {
+    test(`the ${viewName} page keeps the anchor id of each heading`, async ({ page }) => {
+      await storeSession(page, STUDENT_SESSION, NORTHFIELD);
+      await page.goto(`/privacy-and-terms/${viewName}`);
+      const document = page.locator('bv-terms-and-privacy .legal-document');
+      await expect(document.getByRole('heading', { name: heading })).toHaveAttribute('id', id);
+      await expect(document.locator(':is(h1, h2, h3)[id]')).toHaveCount(headings);
+      await expect(document.locator('script, [onclick], [style]')).toHaveCount(0);
+    });
+  }
+
   test('the proxy test of the developer screen succeeds', async ({ page }) => {
     await storeSession(page, STUDENT_SESSION, NORTHFIELD);
     await page.goto('/debug');

@@ -15,10 +15,16 @@ function installAnchorHook(): void {
   });
 }
 
-function sanitize(html: string | null | undefined, tags: string[], extraAttributes: string[] = []): string {
+const RICH_TEXT_TAGS = ['a', 'b', 'strong', 'i', 'em', 'u', 's', 'p', 'br', 'div', 'span', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'blockquote', 'pre', 'code'];
+
+function sanitize(html: string | null | undefined, tags: string[], extraAttributes: string[] = [], keepNamedIds = false): string {
   if (!html) return '';
   installAnchorHook();
-  return DOMPurify.sanitize(html, { ALLOWED_TAGS: tags, ALLOWED_ATTR: ['href', 'target', 'rel', ...extraAttributes] });
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS: tags,
+    ALLOWED_ATTR: ['href', 'target', 'rel', ...extraAttributes],
+    SANITIZE_DOM: !keepNamedIds,
+  });
 }
 
 /**
@@ -26,7 +32,16 @@ function sanitize(html: string | null | undefined, tags: string[], extraAttribut
  * attributes, no styles that could cover the app; anchors keep only web, mail and phone addresses.
  */
 export function sanitizeRichText(html: string | null | undefined): string {
-  return sanitize(html, ['a', 'b', 'strong', 'i', 'em', 'u', 's', 'p', 'br', 'div', 'span', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'blockquote', 'pre', 'code']);
+  return sanitize(html, RICH_TEXT_TAGS);
+}
+
+/**
+ * Cleans rich text built into the app (the legal documents) as rich text from the server, except
+ * that every `id` is kept, so that the headings stay anchor targets. The ids are ours, so one
+ * that shares a name with a document property (such as "children") is kept too.
+ */
+export function sanitizeBuiltInRichText(html: string | null | undefined): string {
+  return sanitize(html, RICH_TEXT_TAGS, ['id'], true);
 }
 
 /**

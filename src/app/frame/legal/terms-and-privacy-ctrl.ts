@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { UIRouterGlobals } from '@uirouter/core';
 
 import { formattedResumeDate } from '../../commons/filters/display-dates';
-import { sanitizeRichText } from '../../commons/filters/rich-text-sanitizer';
+import { sanitizeBuiltInRichText } from '../../commons/filters/rich-text-sanitizer';
 import { AppState } from '../state/app-state';
 import { PRIVACY_POLICY } from './privacy-policy';
 import { TERMS_OF_SERVICE } from './terms-of-service';
@@ -48,17 +49,19 @@ export function legalDocument(viewName: unknown): LegalDocument {
 export class TermsAndPrivacyCtrl implements OnInit {
   private readonly state = inject(AppState);
   private readonly routerGlobals = inject(UIRouterGlobals);
+  private readonly sanitizer = inject(DomSanitizer);
 
   protected readonly updatedOn = formattedResumeDate(DOCUMENT_DATE, 0);
   protected readonly title = signal('');
-  protected readonly html = signal('');
+  protected readonly html = signal<SafeHtml>('');
 
   ngOnInit(): void {
     const document = legalDocument(this.routerGlobals.params['viewName']);
     this.state.headerColorClass.set('');
     this.state.pageTitle.set(document.title);
     this.title.set(document.title);
-    // Built in, but still cleaned like any markup shown as HTML.
-    this.html.set(sanitizeRichText(document.html));
+    // Angular's own cleaning of [innerHTML] would drop the heading ids again, so the markup,
+    // cleaned by ours with ids kept, is handed over as trusted.
+    this.html.set(this.sanitizer.bypassSecurityTrustHtml(sanitizeBuiltInRichText(document.html)));
   }
 }

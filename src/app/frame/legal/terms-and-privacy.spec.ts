@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { sanitizeBuiltInRichText } from '../../commons/filters/rich-text-sanitizer';
 import { legalDocument } from './terms-and-privacy-ctrl';
 
 describe('legalDocument', () => {
@@ -12,5 +13,15 @@ describe('legalDocument', () => {
     const document = legalDocument(viewName);
     expect(document.title).toBe(title);
     expect(document.html).toMatch(heading);
+  });
+});
+
+describe('the legal documents', () => {
+  const ids = (markup: string) => Array.from(markup.matchAll(/\bid="([^"]+)"/g), (match) => match[1]);
+
+  it.each(['terms', 'privacy'])('%s keeps every heading id through cleaning', (viewName) => {
+    const { html } = legalDocument(viewName);
+    expect(ids(html).length).toBeGreaterThan(8);
+    expect(ids(sanitizeBuiltInRichText(html))).toEqual(ids(html));
   });
 });
