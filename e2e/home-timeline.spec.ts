@@ -1,6 +1,6 @@
-import { type Page, type Request, expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 
-import { collectErrors, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
+import { collectErrors, holdRequests, nextFrames, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
 
 const NORTHFIELD = 'cmty-northfield';
 const FAILURE = 'Oops, Something went wrong. Please try again later.';
@@ -108,26 +108,15 @@ test('the officer has no postings card and an empty My Feed', async ({ page }) =
 });
 
 test('a tab switch during a slow page shows only the new tab, without a toast', async ({ page }) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/discover=true/, async (route) => {
-    await held;
-    await route.continue().catch(() => undefined);
-  });
-  // The slow page ends, answered or dropped by the app; two frames after that it would have shown.
-  const slowPageEnded = new Promise<void>((resolve) => {
-    const ended = (request: Request) => void (/discover=true/.test(request.url()) && resolve());
-    page.on('requestfinished', ended);
-    page.on('requestfailed', ended);
-  });
+  const slowPage = await holdRequests(page, /discover=true/);
   await storeSession(page, 'demo-session-student', NORTHFIELD);
   await page.goto('/select-feature');
   await expect(page.getByLabel('Loading posts')).toBeVisible();
   await tab(page, 'My Feed').click();
   await expect(card(page, 'tl-my-note')).toBeVisible();
-  release();
-  await slowPageEnded;
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  slowPage.release();
+  await slowPage.ended();
+  await nextFrames(page);
   await expect(card(page, 'tl-welcome')).toHaveCount(0);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
-import { collectErrors, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
+import { collectErrors, holdRequests, nextFrames, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
 
 const STUDENT_SESSION = 'demo-session-student';
 const OFFICER_SESSION = 'demo-session-officer';
@@ -101,18 +101,14 @@ test.describe('notification centre', () => {
   });
 
   test('a tab change during a load shows only the rows of the new tab', async ({ page }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/notifications/all/?status=*', async (route) => {
-      await held;
-      await route.continue().catch(() => undefined);
-    });
+    const firstTab = await holdRequests(page, '**/api/notifications/all/?status=*');
     await openNotifications(page);
     await expect(page.locator('bv-notifications ion-spinner')).toBeVisible();
     await tab(page, 'Archive').click();
     await expect(row(page, 'Your academic details were updated')).toBeVisible();
-    release();
-    await page.waitForTimeout(1000);
+    firstTab.release();
+    await firstTab.ended();
+    await nextFrames(page);
     await expect(rows(page)).toHaveCount(2);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });

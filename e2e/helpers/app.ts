@@ -1,4 +1,4 @@
-import { type Locator, type Page, expect } from '@playwright/test';
+import { type Locator, type Page, type Request, expect } from '@playwright/test';
 
 /** Where the devserver's control endpoints live. */
 export async function setVersionMode(page: Page, mode: string): Promise<void> {
@@ -76,4 +76,28 @@ type OverlayTag = 'ion-action-sheet' | 'ion-alert' | 'ion-loading' | 'ion-modal'
  */
 export function liveOverlay(page: Page, tag: OverlayTag): Locator {
   return page.locator(`${tag}:not(.overlay-hidden):not([style*="pointer-events: none"])`);
+}
+
+/**
+ * Holds the page's requests to `address` until `release` is called, then answers each with what
+ * the server says; `ended` settles once every held one has been answered to the page (or dropped
+ * by it), so a test can then check that a late answer changed nothing.
+ */
+export async function holdRequests(page: Page, address: string | RegExp): Promise<{ release: () => void; ended: () => Promise<void> }> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const answers: Promise<void>[] = [];
+  await page.route(address, (route) => {
+    const answered = held
+      .then(async () => route.fulfill({ response: await route.fetch() }))
+      .catch(() => undefined);
+    answers.push(answered);
+    return answered;
+  });
+  return { release, ended: async () => void (await Promise.all(answers)) };
+}
+
+/** Settles once the page has drawn two more frames, by when an answer that has arrived would show. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
