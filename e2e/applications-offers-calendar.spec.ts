@@ -1,7 +1,7 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
 import { liveOverlay, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
-import { pageErrors } from './helpers/placement';
+import { expectTabBackAtTop, pageErrors } from './helpers/placement';
 
 const STUDENT = '/placements/pp-asha-2026/students';
 const OFFICER_CALENDAR = '/placements/pp-omar-cse/tnp/dept-nit-cse/2026/calendar';
@@ -54,6 +54,15 @@ test.describe('the demo student', () => {
     await expect(page).toHaveURL(/\/application-details\/opp-\d+/);
     expect(errors).toEqual([]);
     expect(await page.evaluate(() => (window as { __injected?: number }).__injected)).toBeUndefined();
+  });
+
+  test('an address naming the job-post list, which she has no tab for, opens On Campus', async ({ page }) => {
+    const jobPosts = seen(page, /\/api\/students\/job-post-applications\/$/);
+    await page.goto(`${STUDENT}/dashboard/applications?off_campus=true`);
+    await expect(page.locator('bv-opportunity-card')).toHaveCount(10);
+    await expect(page.locator('ion-segment-button.segment-button-checked')).toHaveText('On Campus');
+    await expect(page).toHaveURL(/\?on_campus=true$/);
+    expect(jobPosts).toEqual([]);
   });
 
   test('a failing applications page shows the toast and no spinner', async ({ page }) => {
@@ -222,6 +231,12 @@ test.describe('an application of the demo student', () => {
     await expect(toast(page, 'Application has been marked unregistered, you can see it in Opportunities.')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard\/applications(\?|$)/);
     expect(errors).toEqual([]);
+  });
+
+  test('a tab scrolled down shows from its top when the student comes back to it', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 420 });
+    await page.goto(DETAIL);
+    await expectTabBackAtTop(page, page.locator('ion-segment-content#opportunity-tab-event_details'), 'Event Details', 'Position Details');
   });
 
   test('a javascript: hall ticket address is not opened', async ({ page }) => {

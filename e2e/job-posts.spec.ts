@@ -1,7 +1,7 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
 import { liveOverlay, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
-import { pageErrors } from './helpers/placement';
+import { expectTabBackAtTop, pageErrors } from './helpers/placement';
 
 const BASE = '/placements/off-campus-opportunity';
 const companyPost = (id: string) => `${BASE}/broadcasts/${id}?loadTab=event_details`;
@@ -252,4 +252,10 @@ test('a refused registration shows its non_field_errors and keeps the consents',
   await page.getByRole('button', { name: 'Register' }).click();
   await modal(page, 'Submit Resume').getByRole('button', { name: 'Submit Resume' }).click();
   await expect(modal(page, 'Terms and Conditions').locator('ion-checkbox.checkbox-checked')).toHaveCount(2);
+});
+
+test('a job-post tab scrolled down shows from its top when the user comes back to it', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 420 });
+  await page.goto(companyPost('post-1-1'));
+  await expectTabBackAtTop(page, page.locator('ion-segment-content#opportunity-tab-event_details'), 'Event Details', 'Position Details');
 });

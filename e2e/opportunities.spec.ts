@@ -106,3 +106,68 @@ test('a list answer without results shows a toast and leaves no spinner', async 
   await expect(page.locator('.opportunities-list .spinner')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test.describe('the tab bar shows the tab whose list is shown', () => {
+  const tab = (page: Page, title: string) => page.locator('ion-segment-button', { hasText: title });
+  const checked = (page: Page) => page.locator('ion-segment-button.segment-button-checked');
+
+  test.beforeEach(async ({ page }) => {
+    await page.request.post('/__dev/offers/rights', {
+      data: { email: 'asha.student@demo.example', is_college_job_post_allowed: true, can_create_college_job_post: true },
+    });
+  });
+
+  test('a switch before the first answer is refused, and the same tap works once the list has come', async ({ page }) => {
+    const errors = pageErrors(page);
+    const selfPosted: Request[] = [];
+    page.on('request', (request) => request.url().includes('/api/job-posts/my-posts/') && selfPosted.push(request));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked = page.waitForRequest(/\/api\/students\/opportunities\/?\?/);
+    await page.route(/\/api\/students\/opportunities\/?\?/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(LIST);
+    await asked;
+    await expect(page.locator('ion-segment-button')).toHaveText(['On Campus', 'Broadcasts', 'Posted by Me']);
+    await tab(page, 'Posted by Me').click();
+    await expect(page.locator('ion-segment')).toHaveJSProperty('value', '0');
+    await expect(checked(page)).toHaveText('On Campus');
+
+    release();
+    await expect(page.locator('bv-opportunity-card')).toHaveCount(10);
+    await tab(page, 'Posted by Me').click();
+    await expect(page.locator('bv-opportunity-card')).toHaveCount(3);
+    await expect(checked(page)).toHaveText('Posted by Me');
+    await expect(page).toHaveURL(/\?self_posted=true$/);
+    expect(selfPosted.length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('after a failed first load a switch to another list stays refused; Broadcasts still opens', async ({ page }) => {
+    const selfPosted: Request[] = [];
+    page.on('request', (request) => request.url().includes('/api/job-posts/my-posts/') && selfPosted.push(request));
+    await page.route(/\/api\/students\/opportunities\/?\?/, (route) => route.fulfill({ status: 500, json: { detail: 'Down for a moment.' } }));
+    await page.goto(LIST);
+    await expect(page.locator('ion-toast')).toBeVisible();
+    await tab(page, 'Posted by Me').click();
+    await expect(page.locator('ion-segment')).toHaveJSProperty('value', '0');
+    await expect(checked(page)).toHaveText('On Campus');
+    await tab(page, 'Broadcasts').click();
+    await expect(page.locator('article.broadcast')).toHaveCount(10);
+    await expect(checked(page)).toHaveText('Broadcasts');
+    expect(selfPosted).toEqual([]);
+  });
+});
+
+test('an address naming a list the member has no tab for opens place 1', async ({ page }) => {
+  const errors = pageErrors(page);
+  const requests = listRequests(page);
+  await page.goto(`${LIST}?off_campus=true`);
+  await expect(page.locator('bv-opportunity-card')).toHaveCount(10);
+  await expect(page.locator('ion-segment-button.segment-button-checked')).toHaveText('On Campus');
+  await expect(page).toHaveURL(/\?on_campus=true$/);
+  expect(requests.length).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});

@@ -1,7 +1,7 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
 import { liveOverlay, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
-import { pageErrors } from './helpers/placement';
+import { expectTabBackAtTop, pageErrors } from './helpers/placement';
 
 const LIST = '/placements/pp-asha-2026/students/dashboard/opportunities';
 const drive = (id: string) => `${LIST}/opportunity-details/${id}?loadTab=event_details`;
@@ -207,4 +207,10 @@ test('leaving the drive takes its modals and loader with it', async ({ page }) =
   await expect(page.locator('bv-opportunity-card').first()).toBeVisible();
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+test('a tab scrolled down shows from its top when the student comes back to it', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 420 });
+  await page.goto(drive('opp-1'));
+  await expectTabBackAtTop(page, page.locator('ion-segment-content#opportunity-tab-event_details'), 'Event Details', 'Position Details');
 });

@@ -1,6 +1,7 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
 import { resetDevserver, storeSession, toast } from './helpers/app';
+import { expectTabBackAtTop } from './helpers/placement';
 
 const LIST = '/placements/pp-omar-cse/tnp/dept-nit-cse/2026/dashboard/placements';
 const sheet = (page: Page) => page.locator('ion-modal.bv-picker-sheet:not(.overlay-hidden)');
@@ -178,4 +179,10 @@ test('a refused event load leaves the screen empty with no overlay', async ({ pa
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-segment')).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test("a tab scrolled down shows from its top when the officer comes back to it", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 420 });
+  await openEvent(page, 'Placement Event Details');
+  await expectTabBackAtTop(page, page_(page, 'event_details'), 'Event Details', 'Position Details');
 });

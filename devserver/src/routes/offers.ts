@@ -141,14 +141,14 @@ export function offerRoutes(app: FastifyInstance, { store, publicOrigin }: Conte
   }
 }
 
-/** Test controls: a member's offer rights, and many more drive job offers for the bench. */
+/** Test controls: a member's placement and job-post rights, and many more drive job offers for the bench. */
 export function offerDevRoutes(app: FastifyInstance, { store }: Context): void {
   app.post('/__dev/offers/rights', async (request) => {
     const body = (request.body ?? {}) as Rec;
     const account = typeof body['email'] === 'string' ? store.accountByEmail(body['email']) : undefined;
     if (!account) throw new HttpError(400, { email: ['An account e-mail.'] });
     for (const membership of account.memberships) {
-      for (const flag of ['can_access_placements_feature', 'is_company_job_post_allowed']) {
+      for (const flag of ['can_access_placements_feature', 'is_company_job_post_allowed', 'is_college_job_post_allowed', 'can_create_college_job_post']) {
         if (typeof body[flag] === 'boolean') membership.feature_flags[flag] = body[flag];
       }
     }

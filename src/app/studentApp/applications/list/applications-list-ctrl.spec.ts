@@ -74,6 +74,12 @@ describe('ApplicationsListCtrl queries', () => {
     expect(location.search).toBe('?off_campus=true');
   });
 
+  it('passes over the address job-post key for a member without the job-post tab', async () => {
+    const { pending } = await setUp({ search: '?off_campus=true', flags: { can_access_placements_feature: true } });
+    expect(pending.map((request) => request.jobPosts)).toEqual([false]);
+    expect(location.search).toBe('?on_campus=true');
+  });
+
   it('keeps the last poster ticked, and "Clear" sends every allowed poster and no status', async () => {
     const { ctrl, pending } = await setUp({ alumnus: true, search: '?off_campus=true&type=selected', flags: { is_company_job_post_allowed: true } });
     expect(pending.at(-1)!.query).toEqual({ page: 1 });

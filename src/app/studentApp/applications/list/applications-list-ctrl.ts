@@ -14,6 +14,7 @@ import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, checkmarkCircle, timeOutline } from 'ionicons/icons';
 
+import { ShownTabDirective } from '../../../commons/components/shown-tab-directive';
 import { OpportunityCardDirectiveController } from '../../../commons/feed/opportunity-card';
 import { CommonService } from '../../../frame/services/common-service';
 import { AppState } from '../../../frame/state/app-state';
@@ -62,6 +63,7 @@ interface ScrollEvent {
     IonInfiniteScrollContent,
     IonModal,
     IonSegment,
+    ShownTabDirective,
     IonSegmentButton,
     IonSelect,
     IonSelectOption,
@@ -121,7 +123,8 @@ export class ApplicationsListCtrl {
     this.eligible.set(eligible);
     const search = new URLSearchParams(location.search);
     this.applicationTypeSelected = search.get('type') ?? 'all';
-    const offCampus = search.get('off_campus') === 'true' || (eligible.offCampus && !eligible.onCampus);
+    // The address's job-post key counts only for a member who has the Other Job Posts tab.
+    const offCampus = eligible.offCampus && (search.get('off_campus') === 'true' || !eligible.onCampus);
     // The bar selects its first tab while it is drawn; the job-post tab follows on the next turn.
     this.selectTab('on_campus');
     if (offCampus) setTimeout(() => !this.destroyed && this.selectTab('off_campus'));

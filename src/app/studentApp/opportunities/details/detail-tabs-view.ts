@@ -4,6 +4,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 
+import { ShownTabDirective } from '../../../commons/components/shown-tab-directive';
 import type { DetailTab } from '../../../tnpApp/placements/detail-tabs';
 import type { OpportunityDetail } from '../opportunity-types';
 import { AboutCompanyTab } from './about-company-tab';
@@ -16,9 +17,9 @@ import { ScheduleTab } from './schedule-tab';
 @Component({
   selector: 'bv-detail-tabs-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSegment, IonSegmentButton, IonSegmentView, IonSegmentContent, EventDetailTab, PositionDetailsTab, AboutCompanyTab, AttachmentTab, ScheduleTab],
+  imports: [IonSegment, ShownTabDirective, IonSegmentButton, IonSegmentView, IonSegmentContent, EventDetailTab, PositionDetailsTab, AboutCompanyTab, AttachmentTab, ScheduleTab],
   template: `
-    <ion-segment class="detail-tabs" [scrollable]="true" [value]="selectedTab()" (ionChange)="picked($event.detail.value)">
+    <ion-segment class="detail-tabs" [scrollable]="true" [bvShownTab]="selectedTab()" (ionChange)="picked($event.detail.value)">
       @for (tab of tabs(); track tab.state) {
         <ion-segment-button [value]="tab.state" [contentId]="'opportunity-tab-' + tab.state">{{ tab.tab_name }}</ion-segment-button>
       }

@@ -13,6 +13,7 @@ import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, checkmarkCircle, timeOutline } from 'ionicons/icons';
 
+import { ShownTabDirective } from '../../../commons/components/shown-tab-directive';
 import { OpportunityCardDirectiveController } from '../../../commons/feed/opportunity-card';
 import { Config } from '../../../frame/config';
 import { LocalStore } from '../../../frame/platform/local-store';
@@ -69,6 +70,7 @@ interface ScrollEvent {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonSegment,
+    ShownTabDirective,
     IonSegmentButton,
     IonSpinner,
     IonModal,
@@ -154,26 +156,23 @@ export class OpportunitiesCtrl {
     if (index > 0) setTimeout(() => !this.destroyed && this.selectIndex(index));
   }
 
+  /** A refused switch leaves `selectedIndex` as it was; the bar then shows that tab again. */
   protected tabChanged(event: CustomEvent<{ value?: unknown }>): void {
     const index = Number(event.detail.value);
-    if (!Number.isInteger(index) || index === this.selectedIndex()) return;
-    if (!this.selectIndex(index)) (event.target as HTMLIonSegmentElement).value = String(this.selectedIndex());
+    if (Number.isInteger(index) && index !== this.selectedIndex()) this.selectIndex(index);
   }
 
-  /** False when the switch was refused (no list answer yet). */
-  private selectIndex(index: number): boolean {
+  private selectIndex(index: number): void {
     const tab = this.tabs[index];
-    if (!tab) return false;
-    if (tab.kind === 'broadcasts') {
+    if (tab?.kind === 'broadcasts') {
       this.selectedIndex.set(index);
       this.selectBroadcastTab();
-      return true;
+    } else if (tab && this.selectTab(tab.kind)) {
+      this.selectedIndex.set(index);
     }
-    if (!this.selectTab(tab.kind)) return false;
-    this.selectedIndex.set(index);
-    return true;
   }
 
+  /** False when the switch is refused: another list is in force and no list answer has come yet. */
   selectTab(key: ListTabKey): boolean {
     const current = this.currentTab();
     if (current && current !== key && !this.isInitialApiCalled) return false;

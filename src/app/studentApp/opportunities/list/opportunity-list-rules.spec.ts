@@ -50,6 +50,14 @@ describe('opportunity tabs', () => {
   ])('opens %j with loadTab %s on %s', (search, loadTab, expected) => {
     expect(firstTab(search, loadTab, tabs)).toBe(expected);
   });
+
+  const withoutJobPosts = listTabs({ onCampus: true, offCampus: false, selfPosted: false }, false, true);
+  it.each([
+    [{ off_campus: 'true' }, null],
+    [{}, 'off_campus'],
+  ])('opens place 1 for %j with loadTab %s when no tab shows the job posts', (search, loadTab) => {
+    expect(firstTab(search, loadTab, withoutJobPosts)).toBe('on_campus');
+  });
 });
 
 describe('type rows', () => {

@@ -57,10 +57,15 @@ export function listTabs(eligible: Eligibilities, isAlumni: boolean, canViewBroa
   return tabs;
 }
 
-/** The tab chosen on opening, from the address's search keys and the route's `loadTab`. */
+/**
+ * The tab chosen on opening, from the address's search keys and the route's `loadTab`. An address
+ * naming the job-post list counts only when the member has a tab that shows it: otherwise that list
+ * would be in force with no tab selected, and every other list tab would be refused.
+ */
 export function firstTab(search: Readonly<Record<string, unknown>>, loadTab: unknown, tabs: readonly ListTab[]): TabKind | undefined {
   if (search['broad-cast'] != null) return 'broadcasts';
-  if (search['off_campus'] != null || loadTab === KEYS.OFF_CAMPUS) return KEYS.OFF_CAMPUS;
+  const offCampusNamed = search['off_campus'] != null || loadTab === KEYS.OFF_CAMPUS;
+  if (offCampusNamed && tabs.some((tab) => tab.kind === KEYS.OFF_CAMPUS)) return KEYS.OFF_CAMPUS;
   return tabs[0]?.kind;
 }
 

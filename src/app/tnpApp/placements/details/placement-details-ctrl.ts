@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { close, downloadOutline, ellipsisVertical } from 'ionicons/icons';
 
 import { CommunityText } from '../../../commons/components/community-text';
+import { ShownTabDirective } from '../../../commons/components/shown-tab-directive';
 import { UserImage } from '../../../commons/components/user-image';
 import { FileViewerPopOver } from '../../../commons/feed/file-viewer-pop-over';
 import { NativeDatePicker } from '../../../commons/fields/native-date-picker';
@@ -98,6 +99,7 @@ const TEXT = Config.TEXT_FIELD_LENGTH;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonSegment,
+    ShownTabDirective,
     IonSegmentButton,
     IonSegmentContent,
     IonSegmentView,

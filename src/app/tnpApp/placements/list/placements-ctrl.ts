@@ -13,6 +13,7 @@ import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, ellipsisVertical, funnelOutline } from 'ionicons/icons';
 
+import { ShownTabDirective } from '../../../commons/components/shown-tab-directive';
 import { dateFormat } from '../../../commons/filters/display-dates';
 import { NativeDatePicker } from '../../../commons/fields/native-date-picker';
 import { Config } from '../../../frame/config';
@@ -58,6 +59,7 @@ const emptyRange = (): ScheduleRange => ({ from_date: '', to_date: '' });
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonSegment,
+    ShownTabDirective,
     IonSegmentButton,
     NativeDatePicker,
   ],
