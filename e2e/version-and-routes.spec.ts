@@ -55,6 +55,23 @@ test('an unknown address ends on sign-in', async ({ page }) => {
   await expect(page).toHaveURL(/\/login$/);
 });
 
+test.describe('an unknown address as a signed-in student ends home, as every other unknown address does', () => {
+  // "/forum/<token>" is a topic, so an unknown forum address needs a further piece.
+  const unknown = ['/no/such/screen', '/placements/no-such', '/forum/no-such/screen', '/webinars/no-such', '/forumless'];
+
+  test.beforeEach(async ({ page }) => {
+    await storeSession(page, 'demo-session-student', 'cmty-northfield');
+  });
+
+  for (const address of unknown) {
+    test(address, async ({ page }) => {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/select-feature$/);
+      await expect(page.locator('bv-feature-dashboard')).toBeVisible();
+    });
+  }
+});
+
 test('a refused version shows the update page with its texts and store badges', async ({ page }) => {
   await setVersionMode(page, 'deprecated');
   await page.route('**/api/get-version/**', (route) =>

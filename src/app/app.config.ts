@@ -7,6 +7,7 @@ import { errorInterceptor } from './frame/rest/error-interceptor';
 import { maintenanceHook } from './frame/rest/maintenance-hook';
 import { sessionHeaderInterceptor } from './frame/rest/session-header-interceptor';
 import { provideIonic } from './frame/startup/provide-ionic';
+import { endUnmatchedStandIns } from './frame/routing/future-states';
 import { cacheFlaggedScreens } from './frame/routing/screen-cache';
 import { appStates } from './frame/routing/states';
 
@@ -21,7 +22,10 @@ export const appConfig: ApplicationConfig = {
       states: [...appStates],
       otherwise: { state: 'login' },
       deferIntercept: true,
-      config: (router) => cacheFlaggedScreens(router),
+      config: (router) => {
+        cacheFlaggedScreens(router);
+        endUnmatchedStandIns(router);
+      },
     }),
     { provide: ErrorHandler, useClass: AppErrorHandler },
   ],

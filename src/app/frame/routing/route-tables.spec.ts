@@ -4,7 +4,7 @@ import { forumStates, webinarStates } from '../../community/community-states';
 import { eagerCommunityStates } from '../../community/eager-community-states';
 import { placementStates } from '../../studentApp/placement-states';
 import { frameStates } from './frame-states';
-import { futureStates } from './future-states';
+import { endUnmatchedStandIns, futureStates } from './future-states';
 import type { AppRoute } from './route-declaration';
 
 function routerWith(...tables: (readonly AppRoute[])[]): UIRouter {
@@ -131,5 +131,23 @@ describe('future states', () => {
     expect(router.stateRegistry.get(future.name ?? '')).toBeNull();
     // The loaded route may add query parameters to the address it takes over.
     expect(router.stateRegistry.get(prefix)?.url?.split('?')[0]).toBe(future.url);
+  });
+
+  it.each([
+    ...futureStates.flatMap((f) => [`${f.url}/no/such/screen`, `${f.url}-no-such`].map((path) => [path, 'login'])),
+    ['/forum/abc', 'main.forum.view'],
+    ['/webinars/details/w1', 'main.webinars.details'],
+  ])('a first visit to %s, which loads its table, ends on %s', async (path, name) => {
+    // Copies: a stand-in's declaration loses its lazyLoad once loaded.
+    const router = routerWith(frameStates, eagerCommunityStates, futureStates.map((f) => ({ ...f })));
+    endUnmatchedStandIns(router);
+    router.urlService.rules.otherwise({ state: 'login' });
+    const settled = new Promise<string | undefined>((resolve) =>
+      router.transitionService.onSuccess({}, (transition) => resolve(transition.to().name)),
+    );
+    router.urlService.url(path);
+    router.urlService.sync();
+    expect(await settled).toBe(name);
+    expect(router.stateService.current.name).toBe(name);
   });
 });
