@@ -32,12 +32,21 @@ export function flattenErrorBody(value: unknown): string {
 
 /**
  * The toast text for a failed answer; the empty text means "use the default failure text". A server
- * fault hides its body, and a locked database has its own fixed text.
+ * fault hides its body, and a locked database has its own fixed text. Only the messages of a failed
+ * answer's JSON record or list are shown: a success answer (one a screen found malformed, or one
+ * whose body was cut off) and a body that is only text (a gateway's HTML page) are raw data, not
+ * messages for the member.
  */
 export function apiErrorText(status: number | undefined, body: unknown): string {
   if (status === Config.REQUEST_STATUS.DB_LOCKED) return Config.errorText.APIResponseErrors.dbLockError;
   if (status === Config.REQUEST_STATUS.INTERNAL_SERVER_ERROR) return '';
-  return body === null || body === undefined ? '' : flattenErrorBody(body);
+  if (!isFailedStatus(status) || body === null || typeof body !== 'object') return '';
+  return flattenErrorBody(body);
+}
+
+/** A status the server answered with that is not a success; no answer has no body to show. */
+function isFailedStatus(status: number | undefined): boolean {
+  return status !== undefined && status >= 300;
 }
 
 /** Status and body of a failed answer handed over by a caller; anything else has neither. */

@@ -81,13 +81,21 @@ describe('CommonService', () => {
   afterEach(() => http.verify());
 
   describe('failure toasts', () => {
-    it.each<[string, ApiFailure, string]>([
+    const cutOff = '{"results": [{"id": 1, "na';
+    it.each<[string, unknown, string]>([
       ['labelled field messages', failure(400, { first_name: ['This field is required.'] }), 'First Name : This field is required.\n'],
+      ['a list of messages', failure(403, ['Not yours.', 'Ask the office.']), 'Not yours.\nAsk the office.\n'],
       ['an empty body', failure(400, null), apiError],
       ['a body with no texts', failure(400, { code: 7 }), apiError],
       ['a server fault', failure(500, { detail: 'boom' }), apiError],
       ['a locked database', failure(423, {}), Config.errorText.APIResponseErrors.dbLockError],
-      ['a text body', failure(502, 'Bad Gateway'), 'Bad Gateway\n'],
+      ['a text body', failure(502, 'Bad Gateway'), apiError],
+      ['an HTML page of a gateway', failure(502, '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>'), apiError],
+      // How HttpClient hands over a success answer whose body is not JSON.
+      ['a cut-off success body', failure(200, { error: new SyntaxError('Unexpected end of JSON input'), text: cutOff }), apiError],
+      ['a success answer a screen found malformed', { status: 200, headers: undefined, data: { results: 'not-a-list' }, config: {} }, apiError],
+      ['a record a screen found malformed', { status: 'live', data: { name: 'x' } }, apiError],
+      ['no answer', failure(-1, null), apiError],
     ])('failedAPIErrorToast shows one long toast for %s', async (_case, response, text) => {
       await common.failedAPIErrorToast(response);
       expect(toast.show).toHaveBeenCalledOnce();
