@@ -172,21 +172,18 @@ test('an address naming a list the member has no tab for opens place 1', async (
   expect(errors).toEqual([]);
 });
 
-const unreadableAnswers = [
-  {
-    name: 'a gateway’s HTML page',
-    status: 502,
-    contentType: 'text/html',
-    body: '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
-  },
-  { name: 'a cut-off list', status: 200, contentType: 'application/json', body: '{"results": [{"id": "opp-1", "company_na' },
-  { name: 'a list of the wrong shape', status: 200, contentType: 'application/json', body: '{"results": "not-a-list"}' },
+const unreadableAnswers: readonly [string, { status: number; contentType: string; body: string }][] = [
+  [
+    'a gateway’s HTML page',
+    { status: 502, contentType: 'text/html', body: '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>' },
+  ],
+  ['a cut-off list', { status: 200, contentType: 'application/json', body: '{"results": [{"id": "opp-1", "company_na' }],
+  ['a list of the wrong shape', { status: 200, contentType: 'application/json', body: '{"results": "not-a-list"}' }],
 ];
 
-for (const answer of unreadableAnswers) {
-  test(`${answer.name} as the list answer shows the default failure text`, async ({ page }) => {
-    const { name: _, ...fulfilled } = answer;
-    await page.route(/\/api\/students\/opportunities\/?\?/, (route) => route.fulfill(fulfilled));
+for (const [name, answer] of unreadableAnswers) {
+  test(`${name} as the list answer shows the default failure text`, async ({ page }) => {
+    await page.route(/\/api\/students\/opportunities\/?\?/, (route) => route.fulfill(answer));
     await page.goto(LIST);
     await expect(toast(page, 'Oops, Something went wrong. Please try again later.')).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(1);

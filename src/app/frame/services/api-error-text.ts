@@ -44,7 +44,7 @@ export function apiErrorText(status: number | undefined, body: unknown): string 
   return flattenErrorBody(body);
 }
 
-/** A status the server answered with that is not a success; no answer has no body to show. */
+/** An answer of the server that is not a success; a request that got no answer has no body to show. */
 function isFailedStatus(status: number | undefined): boolean {
   return status !== undefined && status >= 300;
 }
