@@ -236,6 +236,16 @@ for (const [name, path, start, shown, status] of [
   });
 }
 
+test('a questionnaire answered by a gateway page says the default failure text, not the page', async ({ browser }) => {
+  const { page } = await chatPage(browser, OFFICER_SESSION);
+  await page.route(/\/comment-details\//, (route) =>
+    route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' }),
+  );
+  await page.goto('/forum/ft-07/add-experience');
+  await expect(page.locator('.load-error')).toHaveText('Oops, Something went wrong. Please try again later.');
+  await noOverlayLeft(page);
+});
+
 test('hostile member names in the picker and the participants modal run no script', async ({ browser }) => {
   const { page } = await chatPage(browser, OFFICER_SESSION);
   const hit = { secondary_id: 'cu-x', profile_id: 'p-x', name: `Eve ${HOSTILE}`, avatar: '', course_name: HOSTILE };

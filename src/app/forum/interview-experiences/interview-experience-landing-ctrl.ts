@@ -52,9 +52,13 @@ export class InterviewExperienceLandingCtrl {
   protected readonly loadingText = signal('Sharing');
   protected readonly progressWidth = signal(0);
   protected readonly ERRORS_DICT = signal<unknown>(undefined);
-  protected readonly loadErrorText = computed(() =>
-    this.ERRORS_DICT() === undefined ? '' : flattenErrorBody(this.ERRORS_DICT()).trim() || Config.errorText.APIResponseErrors.apiError,
-  );
+  /** Only a failed answer's JSON record or list holds messages; a text body (a gateway's page) is not one. */
+  protected readonly loadErrorText = computed(() => {
+    const body = this.ERRORS_DICT();
+    if (body === undefined) return '';
+    const messages = body !== null && typeof body === 'object' ? flattenErrorBody(body).trim() : '';
+    return messages || Config.errorText.APIResponseErrors.apiError;
+  });
   /** Bumped on every edit, so the OnPush page redraws the answers it shows. */
   protected readonly edits = signal(0);
   protected answers: Answers = {};
