@@ -42,11 +42,11 @@ test.describe('the demo student', () => {
     await expect(page.locator('bv-opportunity-card')).toHaveCount(20);
 
     await page.getByRole('button', { name: 'Sort', exact: true }).click();
-    await page.locator('ion-action-sheet button', { hasText: 'Z - A' }).click();
+    await liveOverlay(page, 'ion-action-sheet').locator('button', { hasText: 'Z - A' }).click();
     await expect(page.getByRole('button', { name: 'Z-A' })).toBeVisible();
     const filtered = page.waitForRequest((request) => lists.includes(request) && query(request).get('type') === 'selected');
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
-    await page.locator('ion-action-sheet button', { hasText: 'Selected' }).first().click();
+    await liveOverlay(page, 'ion-action-sheet').locator('button', { hasText: 'Selected' }).first().click();
     expect(query(await filtered).get('order_by')).toBe('-company_name');
     await expect(page.getByRole('button', { name: 'Selected', exact: true })).toBeVisible();
 
@@ -200,7 +200,7 @@ test.describe('an application of the demo student', () => {
     });
     await page.goto(DETAIL);
     await page.getByRole('button', { name: 'More', exact: true }).click();
-    await page.locator('ion-popover ion-item', { hasText: 'Submit New Resume' }).click();
+    await liveOverlay(page, 'ion-popover').locator('ion-item', { hasText: 'Submit New Resume' }).click();
     const resumes = modal(page, 'Submit New Resume');
     await expect(resumes).toBeVisible();
     await expect(resumes.getByRole('radio', { name: 'Main resume' })).toBeChecked();
@@ -219,13 +219,13 @@ test.describe('an application of the demo student', () => {
 
     const pdf = page.waitForRequest((request) => request.url().endsWith('/7002.pdf'));
     await page.getByRole('button', { name: 'More', exact: true }).click();
-    await page.locator('ion-popover ion-item', { hasText: 'View My Submitted Resume' }).click();
+    await liveOverlay(page, 'ion-popover').locator('ion-item', { hasText: 'View My Submitted Resume' }).click();
     await pdf;
     await page.goto(DETAIL);
 
     await page.getByRole('button', { name: 'More', exact: true }).click();
-    await page.locator('ion-popover ion-item', { hasText: 'Unregister' }).click();
-    const confirm = liveOverlay(page, 'ion-alert');
+    await liveOverlay(page, 'ion-popover').locator('ion-item', { hasText: 'Unregister' }).click();
+    const confirm = page.locator('ion-alert');
     await expect(confirm).toContainText('Are you sure that you want to unregister from this Opportunity?');
     await confirm.getByRole('button', { name: 'Yes' }).click();
     await expect(toast(page, 'Application has been marked unregistered, you can see it in Opportunities.')).toBeVisible();
@@ -245,7 +245,7 @@ test.describe('an application of the demo student', () => {
     page.on('popup', (popup) => popups.push(popup.url()));
     await page.goto(DETAIL);
     await page.getByRole('button', { name: 'More', exact: true }).click();
-    await page.locator('ion-popover ion-item', { hasText: 'Download Hall Ticket' }).click();
+    await liveOverlay(page, 'ion-popover').locator('ion-item', { hasText: 'Download Hall Ticket' }).click();
     await expect(toast(page, 'Oops, Something went wrong. Please try again later.')).toBeVisible();
     expect(popups).toEqual([]);
   });

@@ -71,7 +71,7 @@ test('the compulsory prompt stays until its fields are saved, then no longer ope
   await page.getByLabel('CGPA').fill('8.45');
 
   await prompt(page).getByRole('button', { name: 'Select Choices' }).click();
-  const picker = liveOverlay(page, 'ion-modal').filter({ hasText: 'Subject Knowledge' });
+  const picker = page.locator('ion-modal').filter({ hasText: 'Subject Knowledge' });
   await picker.getByText('Databases').click();
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(prompt(page).getByRole('button', { name: 'Databases' })).toBeVisible();

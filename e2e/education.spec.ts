@@ -1,6 +1,6 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
-import { collectErrors, resetDevserver, storeSession, toast } from './helpers/app';
+import { collectErrors, liveOverlay, resetDevserver, storeSession, toast } from './helpers/app';
 
 const STUDENT = 'asha.student@demo.example';
 const SHOTS = 'test-results/h11-shots';
@@ -39,7 +39,7 @@ test('a 10th card is added with its marksheet; a percentage of 15 is refused', a
   await input(page, 'board').fill('State Board');
   await input(page, 'passing_year').fill('2019');
   await modal(page).locator('bv-native-select[name="aggregate_type"] ion-select').click();
-  await page.locator('ion-action-sheet button', { hasText: 'Percentage' }).click();
+  await liveOverlay(page, 'ion-action-sheet').locator('button', { hasText: 'Percentage' }).click();
   await input(page, 'score').fill('15');
   await expect(modal(page).getByText('Specify > 15')).toBeVisible();
   await input(page, 'score').fill('86.5');
@@ -68,7 +68,7 @@ test('partly editable: an edited 12th card goes by PATCH with its identity field
   const sent = writes(page, /school-details-12/);
   await page.locator('[data-card="standard_12"]').click();
   await expect(page.locator('ion-popover ion-item', { hasText: 'Delete' })).toHaveCount(0);
-  await page.locator('ion-popover ion-item', { hasText: 'Edit' }).click();
+  await liveOverlay(page, 'ion-popover').locator('ion-item', { hasText: 'Edit' }).click();
   await expect(modal(page).getByText('Disabled fields can be edited only after approval.', { exact: false })).toBeVisible();
   await input(page, 'subjects').fill('Physics, Maths');
   await modal(page).locator('ion-button.save-changes').click();
@@ -88,7 +88,7 @@ test('request mode: a local edit is sent once, the badge shows, and the request 
   expect(sent).toHaveLength(0);
 
   await page.locator('[data-card="standard_12"]').click();
-  await page.locator('ion-popover ion-item', { hasText: 'Edit' }).click();
+  await liveOverlay(page, 'ion-popover').locator('ion-item', { hasText: 'Edit' }).click();
   await input(page, 'subjects').fill('Biology');
   await modal(page).locator('ion-button.save-changes').click();
   await expect(modal(page)).toHaveCount(0);
@@ -104,7 +104,7 @@ test('request mode: a local edit is sent once, the badge shows, and the request 
   await page.getByRole('button', { name: 'Request an update' }).click();
   await expect(page.locator('[data-card="standard_12"]')).toContainText('Subjects: Biology');
   await page.getByRole('button', { name: 'Update request options' }).click();
-  await page.locator('ion-popover ion-item', { hasText: 'Delete Request' }).click();
+  await liveOverlay(page, 'ion-popover').locator('ion-item', { hasText: 'Delete Request' }).click();
   await expect(toast(page, 'Your request has been discarded successfully.')).toBeVisible();
   expect(sent.map((request) => request.method())).toEqual(['POST', 'DELETE']);
   await expect(page.getByRole('status', { name: 'Update request pending' })).toHaveCount(0);
@@ -122,7 +122,7 @@ test('internships in request mode: a local edit is sent once with its link, then
   await expect(page.locator('ion-button.list-add')).toHaveCount(0);
   await page.getByRole('button', { name: 'Request an update' }).click();
   await card.click();
-  await page.locator('ion-popover ion-item', { hasText: 'Edit' }).click();
+  await liveOverlay(page, 'ion-popover').locator('ion-item', { hasText: 'Edit' }).click();
   const listModal = page.locator('ion-modal#addEditModal');
   await listModal.locator('bv-form-field[name="mentor"] input').fill('Dr. Rao');
   await listModal.locator('ion-button.modal-save').click();
@@ -141,7 +141,7 @@ test('internships in request mode: a local edit is sent once with its link, then
   await page.getByRole('button', { name: 'Request an update' }).click();
   await expect(card).toContainText('Mentor: Dr. Rao');
   await page.getByRole('button', { name: 'Update request options' }).click();
-  await page.locator('ion-popover ion-item', { hasText: 'Delete Request' }).click();
+  await liveOverlay(page, 'ion-popover').locator('ion-item', { hasText: 'Delete Request' }).click();
   await expect(toast(page, 'Your request has been discarded successfully.')).toBeVisible();
   await expect(card).toContainText('Mentor: Ms. Lee');
   await expect(page.getByRole('status', { name: 'Update request pending' })).toHaveCount(0);
@@ -163,7 +163,7 @@ test('a malformed record and a failed request send are told, leave no loader and
   await expect(page.locator('.education')).toBeVisible();
   await page.getByRole('button', { name: 'Request an update' }).click();
   await page.locator('[data-card="standard_12"]').click();
-  await page.locator('ion-popover ion-item', { hasText: 'Edit' }).click();
+  await liveOverlay(page, 'ion-popover').locator('ion-item', { hasText: 'Edit' }).click();
   await input(page, 'subjects').fill('Art');
   await modal(page).locator('ion-button.save-changes').click();
   await expect(modal(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { collectErrors, resetDevserver, setVersionMode, storeSession } from './helpers/app';
+import { collectErrors, liveOverlay, resetDevserver, setVersionMode, storeSession } from './helpers/app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -35,8 +35,8 @@ const textbox = (page: Page, name: string) => samples(page).getByRole('textbox',
 
 async function chooseIndia(page: Page): Promise<void> {
   await samples(page).locator('ion-select.location-country').click();
-  await page.locator('ion-alert button').filter({ hasText: 'India' }).click();
-  await page.locator('ion-alert button.alert-button').filter({ hasText: 'OK' }).click();
+  await liveOverlay(page, 'ion-alert').locator('button').filter({ hasText: 'India' }).click();
+  await liveOverlay(page, 'ion-alert').locator('button.alert-button').filter({ hasText: 'OK' }).click();
   // The closing alert hands the focus back to its select; type only after that.
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(samples(page).locator('ion-select.location-country')).toBeFocused();

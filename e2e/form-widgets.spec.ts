@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { collectErrors, liveOverlay, timeInPage, toast } from './helpers/app';
+import { collectErrors, timeInPage, toast } from './helpers/app';
 import { openWidgetsPage } from './helpers/widgets';
 
 const MEGABYTE = 1024 * 1024;
@@ -83,7 +83,7 @@ test.describe('uploads', () => {
 test.describe('pickers', () => {
   test('the multiple-choice picker drops changes on back and keeps them on Done', async ({ page }) => {
     const face = page.getByTestId('colours-face');
-    const picker = liveOverlay(page, 'ion-modal').filter({ hasText: 'Pick colours' });
+    const picker = page.locator('ion-modal').filter({ hasText: 'Pick colours' });
     await face.click();
     await picker.getByText('Red').click();
     await picker.getByRole('button', { name: 'Back' }).click();

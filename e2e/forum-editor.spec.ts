@@ -115,7 +115,7 @@ test('the officer removes two participants of a members topic', async ({ browser
   await modal.getByRole('button', { name: 'Remove(2)' }).click();
   await expect(toast(page, 'Participants successfully updated')).toBeVisible();
   await page.getByRole('button', { name: 'Participants' }).click();
-  await expect(page.locator('ion-modal.add-remove-modal .check-row')).toHaveCount(3);
+  await expect(liveOverlay(page, 'ion-modal.add-remove-modal').locator('.check-row')).toHaveCount(3);
   await noOverlayLeft(page);
 });
 
@@ -202,7 +202,7 @@ test('the officer edits a pair topic: only its own option shows, and saving asks
   await expect(page.getByLabel('Public', { exact: true })).toHaveCount(0);
   await expect(page.locator('.private-options .choice')).toHaveText(['Batch & Course']);
   await page.getByLabel('Batch & Course').click();
-  const modal = page.locator('ion-modal.forum-group-add-modal');
+  const modal = page.locator('ion-modal.public-audience-modal');
   await expect(modal.locator('.chosen-row')).toHaveCount(3);
   await modal.getByRole('button', { name: 'Remove 2020 B.Tech - Mechanical' }).click();
   await modal.getByRole('button', { name: 'Save' }).click();
@@ -264,6 +264,6 @@ test('hostile member names in the picker and the participants modal run no scrip
   await picker.getByRole('button', { name: 'Close' }).click();
   await page.goto('/forum/ft-05');
   await page.getByRole('button', { name: 'Participants' }).click();
-  await expect(page.locator('ion-modal.add-remove-modal .check-row')).toContainText('Eve <img');
+  await expect(liveOverlay(page, 'ion-modal.add-remove-modal').locator('.check-row')).toContainText('Eve <img');
   expect(await page.evaluate(() => (window as { __hacked?: unknown }).__hacked)).toBeUndefined();
 });

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { collectErrors, holdRequests, nextFrames, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
+import { collectErrors, holdRequests, liveOverlay, nextFrames, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
 
 const NORTHFIELD = 'cmty-northfield';
 const FAILURE = 'Oops, Something went wrong. Please try again later.';
@@ -188,7 +188,7 @@ test('the seven-image post opens the viewer on the fifth image and closes', asyn
   await expect(viewer).toHaveCount(0);
 
   await gallery.getByRole('button', { name: 'Career fair 1' }).click();
-  await expect(page.locator('ion-modal.image-viewer-modal').getByText('Career fair 1')).toBeVisible();
+  await expect(liveOverlay(page, 'ion-modal.image-viewer-modal').getByText('Career fair 1')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-modal.image-viewer-modal')).toHaveCount(0);
 });

@@ -210,8 +210,8 @@ test('the application: hall ticket outside the app, the submitted resume, no Unr
 
   await openMenu(page);
   await menu(page).getByText('View My Submitted Resume').click();
-  await expect(page.locator('ion-modal.show-modal bv-pdf-viewer-modal')).toBeVisible();
-  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Close' }).first().click();
+  await expect(liveOverlay(page, 'ion-modal.show-modal').locator('bv-pdf-viewer-modal')).toBeVisible();
+  await liveOverlay(page, 'ion-modal.show-modal').getByRole('button', { name: 'Close' }).first().click();
 
   await openMenu(page);
   await menu(page).getByText('Message').click();

@@ -75,7 +75,7 @@ test('"New Message" asks for a group name for two recipients and asks before dis
   await page.goto('/message');
   await expect(page.locator('.thread-row').first()).toBeVisible();
   await page.locator('#new-message-button').click();
-  const modal = liveOverlay(page, 'ion-modal').filter({ has: page.locator('bv-new-message-modal') });
+  const modal = page.locator('ion-modal').filter({ has: page.locator('bv-new-message-modal') });
   await expect(modal.getByText('New Message')).toBeVisible();
 
   const recipients = modal.getByRole('combobox', { name: 'Recipients' });
@@ -90,7 +90,7 @@ test('"New Message" asks for a group name for two recipients and asks before dis
   await expect(toast(page, 'There are errors in the information. Please correct them before saving.')).toBeVisible();
 
   await modal.getByRole('button', { name: 'Close' }).click();
-  const alert = liveOverlay(page, 'ion-alert');
+  const alert = page.locator('ion-alert');
   await expect(alert.getByText('Discard Message?')).toBeVisible();
   await alert.getByRole('button', { name: 'No' }).click();
   await expect(modal.getByRole('textbox', { name: 'Message' })).toHaveValue('Shall we meet?');
@@ -124,7 +124,7 @@ test('a failed send holds the one behind it; "Retry" sends both in order; leavin
   await expect(bubble(page, 'Second try').getByLabel('Not sent')).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
-  const alert = liveOverlay(page, 'ion-alert');
+  const alert = page.locator('ion-alert');
   await expect(alert.getByText(NOT_SENT_CONFIRM)).toBeVisible();
   await alert.getByRole('button', { name: 'No' }).click();
   await expect(page).toHaveURL(screenAddress('/chat/th-asha-omar'));
@@ -192,13 +192,13 @@ test('group details: rename, add a member, leave; Back skips the group and the c
   await expect(page.locator('.member-row').first()).toContainText("B.Tech'27");
 
   await page.getByRole('button', { name: 'Rename group' }).click();
-  const prompt = liveOverlay(page, 'ion-alert');
+  const prompt = page.locator('ion-alert');
   await prompt.getByPlaceholder('Enter group name').fill('Study Circle');
   await prompt.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: 'Rename group' })).toHaveText('Study Circle');
 
   await page.getByRole('button', { name: 'Add New Users' }).click();
-  const modal = liveOverlay(page, 'ion-modal').filter({ has: page.locator('bv-new-message-modal') });
+  const modal = page.locator('ion-modal').filter({ has: page.locator('bv-new-message-modal') });
   await expect(modal.getByText('Add New Users')).toBeVisible();
   await modal.getByRole('combobox', { name: 'Recipients' }).fill('Mee');
   await modal.getByRole('option', { name: 'Meera Nair' }).click();

@@ -108,8 +108,8 @@ test('registration checks the resume, the fields and the declarations, and a ref
   await expect(toast(page, 'There are errors in the information. Please correct them before continuing.')).toBeVisible();
   await fields.getByRole('textbox', { name: /Why do you want to join/ }).fill('To grow');
   await fields.getByRole('button', { name: 'Select Choices' }).click();
-  await page.locator('ion-modal.show-modal').last().getByText('English').click();
-  await page.locator('ion-modal.show-modal').last().getByRole('button', { name: /Done|OK|Save/ }).click();
+  await liveOverlay(page, 'ion-modal.show-modal').last().getByText('English').click();
+  await liveOverlay(page, 'ion-modal.show-modal').last().getByRole('button', { name: /Done|OK|Save/ }).click();
   await fields.getByRole('button', { name: 'Proceed' }).click();
 
   const terms = modal(page, 'Terms and Conditions');
@@ -136,8 +136,8 @@ test('registration checks the resume, the fields and the declarations, and a ref
   await page.screenshot({ path: `${SHOTS}/application-fields.png` });
   await fields.getByRole('textbox', { name: /Why do you want to join/ }).fill('Second try');
   await fields.getByRole('button', { name: 'Select Choices' }).click();
-  await page.locator('ion-modal.show-modal').last().getByText('Hindi').click();
-  await page.locator('ion-modal.show-modal').last().getByRole('button', { name: /Done|OK|Save/ }).click();
+  await liveOverlay(page, 'ion-modal.show-modal').last().getByText('Hindi').click();
+  await liveOverlay(page, 'ion-modal.show-modal').last().getByRole('button', { name: /Done|OK|Save/ }).click();
   await fields.getByRole('button', { name: 'Proceed' }).click();
   await modal(page, 'Terms and Conditions').getByRole('button', { name: 'Save' }).click();
   await expect(

@@ -72,8 +72,8 @@ test('the student cannot rename; the officer renames and saves a repeated number
   await expect(numbers).toHaveCount(2);
   await numbers.nth(1).fill(await numbers.nth(0).inputValue());
   await page.locator('bv-multiple-phone-field-directive').nth(1).locator('ion-select').click();
-  await page.locator('ion-alert button').filter({ hasText: /\+91\b/ }).first().click();
-  await page.locator('ion-alert button.alert-button').filter({ hasText: 'OK' }).click();
+  await liveOverlay(page, 'ion-alert').locator('button').filter({ hasText: /\+91\b/ }).first().click();
+  await liveOverlay(page, 'ion-alert').locator('button.alert-button').filter({ hasText: 'OK' }).click();
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(toast(page, 'Profile updated successfully.')).toBeVisible();
   expect(sent).toHaveLength(1);

@@ -123,7 +123,7 @@ test('the officer sees the count and messages a student', async ({ browser }) =>
 
   await openInApp(page, '/people-details/cu-nit-asha');
   await page.getByRole('button', { name: 'Message' }).click();
-  const modal = liveOverlay(page, 'ion-modal');
+  const modal = page.locator('ion-modal');
   await modal.getByRole('textbox', { name: 'Message' }).fill('Hello from the placement office');
   await modal.getByRole('button', { name: 'Send' }).click();
   await expect(toast(page, 'Your message has been sent successfully.')).toBeVisible();
@@ -140,7 +140,7 @@ test('the officer sees the count and messages a student', async ({ browser }) =>
 
   await modal.getByRole('button', { name: 'Close' }).click();
   await expect(liveOverlay(page, 'ion-alert')).toContainText('Discard Message?');
-  await page.locator('ion-alert button').filter({ hasText: 'Discard' }).click();
+  await liveOverlay(page, 'ion-alert').locator('button').filter({ hasText: 'Discard' }).click();
   await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
   expect(appErrors(errors)).toEqual([]);
 });

@@ -24,12 +24,12 @@ function tiles(page: Page) {
 /** Opens a select of the page and picks one of its options (an action sheet). */
 async function pick(page: Page, placeholder: string, option: string): Promise<void> {
   await page.locator(`.selectors bv-native-select[placeholder="${placeholder}"] ion-select`).click();
-  await page.locator('ion-action-sheet button').filter({ hasText: option }).click();
+  await liveOverlay(page, 'ion-action-sheet').locator('button').filter({ hasText: option }).click();
 }
 
 async function optionsOf(page: Page, placeholder: string): Promise<string[]> {
   await page.locator(`.selectors bv-native-select[placeholder="${placeholder}"] ion-select`).click();
-  const sheet = liveOverlay(page, 'ion-action-sheet');
+  const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toBeVisible();
   const labels = (await sheet.locator('button').allTextContents()).map((text) => text.trim()).filter((text) => text !== 'Cancel');
   await sheet.locator('button').filter({ hasText: 'Cancel' }).click();

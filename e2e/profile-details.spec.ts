@@ -24,13 +24,13 @@ function sent(page: Page, method: string, path: string): unknown[] {
 
 async function choose(page: Page, select: ReturnType<Page['locator']>, option: string): Promise<void> {
   await select.locator('ion-select').click();
-  await page.locator('ion-alert button.alert-radio-button').filter({ hasText: option }).click();
-  await page.locator('ion-alert button.alert-button').filter({ hasText: /ok/i }).click();
+  await liveOverlay(page, 'ion-alert').locator('button.alert-radio-button').filter({ hasText: option }).click();
+  await liveOverlay(page, 'ion-alert').locator('button.alert-button').filter({ hasText: /ok/i }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 const save = (page: Page) => page.locator('ion-button.save-changes');
-const alertButton = (page: Page, name: string) => liveOverlay(page, 'ion-alert').getByRole('button', { name });
+const alertButton = (page: Page, name: string) => page.locator('ion-alert').getByRole('button', { name });
 
 test.beforeEach(async ({ page }) => {
   await resetDevserver(page);
@@ -90,14 +90,14 @@ test('Cover Letter: saved, edited, cancelled, deleted back to the empty editor',
   await expect(view).toContainText('I am keen.');
 
   await view.getByRole('button', { name: 'Cover Letter actions' }).click();
-  await page.locator('ion-popover ion-item').filter({ hasText: 'Edit' }).click();
+  await liveOverlay(page, 'ion-popover').locator('ion-item').filter({ hasText: 'Edit' }).click();
   await editor.click();
   await page.keyboard.type(' More text.');
   await page.getByRole('button', { name: 'Cancel editing' }).click();
   await expect(view).not.toContainText('More text.');
 
   await view.getByRole('button', { name: 'Cover Letter actions' }).click();
-  await page.locator('ion-popover ion-item').filter({ hasText: 'Delete' }).click();
+  await liveOverlay(page, 'ion-popover').locator('ion-item').filter({ hasText: 'Delete' }).click();
   await expect(liveOverlay(page, 'ion-alert').getByText('Are you sure you want to delete the Cover Letter?')).toBeVisible();
   await alertButton(page, 'YES').click();
   await expect(toast(page, 'Cover Letter has been Deleted as requested.')).toBeVisible();
@@ -208,7 +208,7 @@ test('UI statics: a list link opens its add modal on empty data, and nothing is 
   await modal.getByRole('button', { name: /close/i }).click();
   await expect(modal).toHaveCount(0);
   await page.locator('ion-item').filter({ hasText: 'Diploma' }).click();
-  await expect(page.locator('ion-modal.academicModal')).toBeVisible();
+  await expect(liveOverlay(page, 'ion-modal.academicModal')).toBeVisible();
   expect(writes).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -95,15 +95,15 @@ test('the student adds, edits and deletes an educational milestone, and a To bef
   await expect(cards.last()).toContainText('B.Tech - Physics at Westbrook University');
 
   await cards.last().getByRole('button', { name: 'Milestone actions' }).click();
-  await page.locator('ion-popover .milestone-actions ion-item').filter({ hasText: 'Edit' }).click();
+  await liveOverlay(page, 'ion-popover').locator('.milestone-actions ion-item').filter({ hasText: 'Edit' }).click();
   await milestoneForm(page).getByRole('textbox', { name: 'Degree' }).fill('M.Tech');
   await milestoneForm(page).getByRole('button', { name: 'Update' }).click();
   await expect(toast(page, 'Your Career journey has been updated successfully.')).toBeVisible();
   await expect(cards.last()).toContainText('M.Tech - Physics');
 
   await cards.last().getByRole('button', { name: 'Milestone actions' }).click();
-  await page.locator('ion-popover .milestone-actions ion-item').filter({ hasText: 'Delete' }).click();
-  const confirm = liveOverlay(page, 'ion-alert').filter({ hasText: 'Delete Career Journey' });
+  await liveOverlay(page, 'ion-popover').locator('.milestone-actions ion-item').filter({ hasText: 'Delete' }).click();
+  const confirm = page.locator('ion-alert').filter({ hasText: 'Delete Career Journey' });
   await confirm.getByRole('button', { name: 'OK' }).click();
   await expect(toast(page, 'Milestone deleted successfully.')).toBeVisible();
   await expect(cards).toHaveCount(0);

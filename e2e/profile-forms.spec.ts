@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { collectErrors, resetDevserver, storeSession, toast } from './helpers/app';
+import { collectErrors, liveOverlay, resetDevserver, storeSession, toast } from './helpers/app';
 
 const BASE = '/placements/pp-asha-2026/students/profile';
 const UPDATED = 'Profile updated successfully.';
@@ -107,8 +107,8 @@ test('Family Details: a phone with only a code is not sent, an edit saves, uncha
   await expect(input(page, 'father_name')).toHaveValue('Ravi Student');
   const motherPhone = page.getByTestId('mother_phone');
   await motherPhone.locator('ion-select').click();
-  await page.locator('ion-alert button.alert-radio-button').filter({ hasText: '(+91)' }).click();
-  await page.locator('ion-alert button.alert-button').filter({ hasText: /ok/i }).click();
+  await liveOverlay(page, 'ion-alert').locator('button.alert-radio-button').filter({ hasText: '(+91)' }).click();
+  await liveOverlay(page, 'ion-alert').locator('button.alert-button').filter({ hasText: /ok/i }).click();
   await input(page, 'mother_occupation').fill('Principal');
   await save(page).click();
   await expect(toast(page, UPDATED)).toBeVisible();
@@ -150,11 +150,11 @@ test('Basic Details: the course can be changed only when the college allows it',
   const sent = puts(page, '/basic-details/');
   const course = page.locator('bv-course-directive');
   await course.locator('ion-select').first().click();
-  await page.locator('ion-alert button.alert-radio-button').filter({ hasText: 'M.Tech' }).click();
-  await page.locator('ion-alert button.alert-button').filter({ hasText: /ok/i }).click();
+  await liveOverlay(page, 'ion-alert').locator('button.alert-radio-button').filter({ hasText: 'M.Tech' }).click();
+  await liveOverlay(page, 'ion-alert').locator('button.alert-button').filter({ hasText: /ok/i }).click();
   await course.locator('ion-select').nth(1).click();
-  await page.locator('ion-alert button.alert-radio-button').filter({ hasText: 'VLSI' }).click();
-  await page.locator('ion-alert button.alert-button').filter({ hasText: /ok/i }).click();
+  await liveOverlay(page, 'ion-alert').locator('button.alert-radio-button').filter({ hasText: 'VLSI' }).click();
+  await liveOverlay(page, 'ion-alert').locator('button.alert-button').filter({ hasText: /ok/i }).click();
   await save(page).click();
   await expect(toast(page, UPDATED)).toBeVisible();
   expect(sent).toEqual([

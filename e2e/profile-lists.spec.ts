@@ -57,14 +57,14 @@ test('Projects: add on top, edit, an unchanged edit sends nothing, delete after 
   await page.screenshot({ path: `${SHOTS}/projects.png` });
 
   await cards(page).first().click();
-  await page.locator('ion-popover ion-item', { hasText: 'Edit' }).click();
+  await liveOverlay(page, 'ion-popover').locator('ion-item', { hasText: 'Edit' }).click();
   await expect(modal(page).getByText('Edit Project')).toBeVisible();
   await modal(page).locator('ion-button.modal-save').click();
   await expect(modal(page)).toHaveCount(0);
   expect(writes).toHaveLength(1);
 
   await cards(page).first().click();
-  await page.locator('ion-popover ion-item', { hasText: 'Edit' }).click();
+  await liveOverlay(page, 'ion-popover').locator('ion-item', { hasText: 'Edit' }).click();
   await field(page, 'mentor').fill('Prof. Rao');
   await modal(page).locator('ion-button.modal-save').click();
   await expect(cards(page).first()).toContainText('Mentor: Prof. Rao');
@@ -72,8 +72,8 @@ test('Projects: add on top, edit, an unchanged edit sends nothing, delete after 
   expect(writes[1]!.url()).toMatch(/\/projects\/\d+\/$/);
 
   await cards(page).first().locator('.card-more').click();
-  await page.locator('ion-popover ion-item', { hasText: 'Delete' }).click();
-  const alert = liveOverlay(page, 'ion-alert');
+  await liveOverlay(page, 'ion-popover').locator('ion-item', { hasText: 'Delete' }).click();
+  const alert = page.locator('ion-alert');
   await expect(alert.getByText('Confirm Delete?')).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(cards(page)).toHaveCount(1);
@@ -105,9 +105,9 @@ test('Certifications: Percentile sets every total to 100 and disables them', asy
   await open(page, '/assessments-certifications');
   await expect(cards(page).first()).toContainText('Cloud Practitioner');
   await cards(page).first().click();
-  await page.locator('ion-popover ion-item', { hasText: 'Edit' }).click();
+  await liveOverlay(page, 'ion-popover').locator('ion-item', { hasText: 'Edit' }).click();
   await modal(page).locator('bv-native-select[data-name="score_type"] ion-select').click();
-  await page.locator('ion-action-sheet button', { hasText: 'Percentile' }).click();
+  await liveOverlay(page, 'ion-action-sheet').locator('button', { hasText: 'Percentile' }).click();
   const total = field(page, 'max_score');
   await expect(total).toHaveValue('100');
   await expect(total).toBeDisabled();

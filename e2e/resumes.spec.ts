@@ -69,7 +69,7 @@ test.describe('Resume List', () => {
     await expect(page.getByText('No Default Resume found.')).toBeVisible();
     await rows(page, 'other-resumes').nth(1).locator('ion-button.resume-delete').click();
     await expect(page.getByText('Confirm Delete?')).toBeVisible();
-    await page.locator('ion-alert button').filter({ hasText: /^OK$/i }).click();
+    await liveOverlay(page, 'ion-alert').locator('button').filter({ hasText: /^OK$/i }).click();
     await expect(toast(page, 'Resume has been deleted successfully.')).toBeVisible();
     await expect(rows(page, 'other-resumes').locator('.resume-title')).toHaveText(['First', 'Third']);
     await expect(loader(page)).toHaveCount(0);
@@ -80,7 +80,7 @@ test.describe('Resume List', () => {
     await devPost(page, '/__dev/resumes/fail-next', { fragment: 'resume-detail', status: 400, body: { detail: '<b>Already</b> submitted' } });
     await open(page, '/dashboard/resumes');
     await rows(page, 'other-resumes').first().locator('ion-button.resume-delete').click();
-    await page.locator('ion-alert button').filter({ hasText: /^OK$/i }).click();
+    await liveOverlay(page, 'ion-alert').locator('button').filter({ hasText: /^OK$/i }).click();
     await expect(toast(page, '<b>Already</b> submitted')).toBeVisible();
     await expect(rows(page, 'other-resumes')).toHaveCount(1);
     await expect(loader(page)).toHaveCount(0);
@@ -272,7 +272,7 @@ test('a chosen category goes with the generated resume', async ({ page }) => {
   await save.click();
   await previewModal(page).locator('ion-input.resume-title-input input').fill('Analytics CV');
   await previewModal(page).getByText('Resume Category').click();
-  const picker = liveOverlay(page, 'ion-modal').filter({ hasText: 'Choose Resume Category' });
+  const picker = page.locator('ion-modal').filter({ hasText: 'Choose Resume Category' });
   await picker.locator('ion-checkbox').filter({ hasText: 'Analytics' }).click();
   await picker.locator('ion-button').filter({ hasText: 'Done' }).click();
   await expect(previewModal(page).locator('.resume-category-summary')).toHaveText('Analytics');

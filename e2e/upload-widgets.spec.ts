@@ -2,7 +2,7 @@ import { deflateSync, crc32 } from 'node:zlib';
 
 import { type Page, expect, test } from '@playwright/test';
 
-import { collectErrors, liveOverlay } from './helpers/app';
+import { collectErrors } from './helpers/app';
 import { openWidgetsPage } from './helpers/widgets';
 
 const MEGABYTE = 1024 * 1024;
@@ -41,7 +41,7 @@ async function pickPhoto(page: Page, file: { name: string; mimeType: string; buf
 }
 
 function errorAlert(page: Page, text: string) {
-  return liveOverlay(page, 'ion-alert').filter({ hasText: 'Error!' }).filter({ hasText: text });
+  return page.locator('ion-alert').filter({ hasText: 'Error!' }).filter({ hasText: text });
 }
 
 function storagePuts(page: Page): string[] {
@@ -63,7 +63,7 @@ test.describe('photo', () => {
   test('a PNG chosen, cropped and sent becomes the photo', async ({ page }) => {
     const puts = storagePuts(page);
     await pickPhoto(page, { name: 'me.png', mimeType: 'image/png', buffer: png() });
-    const modal = liveOverlay(page, 'ion-modal').filter({ hasText: 'Crop Image' });
+    const modal = page.locator('ion-modal').filter({ hasText: 'Crop Image' });
     await expect(modal.locator('image-cropper img')).toBeVisible();
     await modal.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByTestId('photo-address')).toHaveText(/\/__storage\/upl-\w+\/file$/);
@@ -83,7 +83,7 @@ test.describe('photo', () => {
   test('a refused transfer closes the crop with the alert and keeps the photo', async ({ page }) => {
     await page.request.post('/__dev/storage/fail-next-put', { data: { status: 403, body: { detail: 'Signature expired.' } } });
     await pickPhoto(page, { name: 'me.png', mimeType: 'image/png', buffer: png() });
-    const modal = liveOverlay(page, 'ion-modal').filter({ hasText: 'Crop Image' });
+    const modal = page.locator('ion-modal').filter({ hasText: 'Crop Image' });
     await expect(modal.locator('image-cropper img')).toBeVisible();
     await modal.getByRole('button', { name: 'Submit' }).click();
     await expect(errorAlert(page, 'There seems to be something wrong. Please try again later.')).toBeVisible();

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { liveOverlay, resetDevserver, setVersionMode, storeSession } from './helpers/app';
+import { resetDevserver, setVersionMode, storeSession } from './helpers/app';
 
 /** Holds every version answer until the returned function is called. */
 async function holdVersionAnswers(page: Page): Promise<() => void> {
@@ -172,7 +172,7 @@ test('signing out in a browser asks first, then clears the session and returns t
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   await page.getByRole('button', { name: 'Sign Out' }).click();
-  const popup = liveOverlay(page, 'ion-alert');
+  const popup = page.locator('ion-alert');
   await expect(popup.getByText('Are you sure you want to logout? Press OK to continue.')).toBeVisible();
   await popup.getByRole('button', { name: 'Cancel' }).click();
   await expect(popup).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { resetDevserver, setVersionMode, toast } from './helpers/app';
+import { liveOverlay, resetDevserver, setVersionMode, toast } from './helpers/app';
 import { STUDENT_SESSION, chatPage, noOverlayLeft } from './helpers/chat';
 
 const cards = (page: Page) => page.locator('.webinar-card');
@@ -11,8 +11,8 @@ const appErrors = (errors: string[]) => errors.filter((error) => !error.includes
 
 async function chooseType(page: Page, label: string): Promise<void> {
   await page.getByRole('combobox', { name: 'Webinar Type' }).or(page.locator('.webinar-type ion-select')).first().click();
-  await page.locator('ion-alert button').filter({ hasText: new RegExp(`^${label}$`) }).click();
-  await page.locator('ion-alert button.alert-button').filter({ hasText: 'OK' }).click();
+  await liveOverlay(page, 'ion-alert').locator('button').filter({ hasText: new RegExp(`^${label}$`) }).click();
+  await liveOverlay(page, 'ion-alert').locator('button.alert-button').filter({ hasText: 'OK' }).click();
 }
 
 async function openDetails(page: Page, id: string): Promise<void> {
@@ -22,7 +22,7 @@ async function openDetails(page: Page, id: string): Promise<void> {
 
 async function chooseAction(page: Page, label: string): Promise<void> {
   await menuButton(page).click();
-  await page.locator('ion-popover .webinar-menu ion-item').filter({ hasText: new RegExp(`^${label}$`) }).click();
+  await liveOverlay(page, 'ion-popover').locator('.webinar-menu ion-item').filter({ hasText: new RegExp(`^${label}$`) }).click();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -103,7 +103,7 @@ test('the student registers and unregisters by the menu, and each case offers it
 
   await openDetails(page, 'wb-full');
   await menuButton(page).click();
-  await expect(page.locator('ion-popover .webinar-menu ion-item')).toHaveText(['Interested for Next Time']);
+  await expect(liveOverlay(page, 'ion-popover').locator('.webinar-menu ion-item')).toHaveText(['Interested for Next Time']);
   await page.keyboard.press('Escape');
   await openDetails(page, 'wb-organiser');
   await expect(menuButton(page)).toHaveCount(0);

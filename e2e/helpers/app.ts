@@ -36,7 +36,7 @@ export function collectErrors(page: Page): string[] {
 
 /** The toast now shown, found by its text. */
 export function toast(page: Page, text: string) {
-  return liveOverlay(page, 'ion-toast').filter({ hasText: text });
+  return page.locator('ion-toast').filter({ hasText: text });
 }
 
 /**
@@ -70,12 +70,14 @@ export async function timeInPage(page: Page, from: string, until: string): Promi
 type OverlayTag = 'ion-action-sheet' | 'ion-alert' | 'ion-loading' | 'ion-modal' | 'ion-popover' | 'ion-toast';
 
 /**
- * The overlays of a kind that are up or coming up. One that is playing its closing animation is
- * still in the page, but Ionic has already turned off its pointer events, so it is left out: a
- * second alert opened while the first slides away is then the only one found.
+ * The overlays of a kind (a tag, with classes if need be) that are up or coming up, for acting on
+ * them. One playing its closing animation is still in the page, but Ionic has already turned off
+ * its pointer events, so it is left out: a second alert opened while the first slides away is then
+ * the only one found. To wait until an overlay is gone, count the plain tag instead: a control
+ * tapped while its last overlay still closes is ignored by Ionic.
  */
-export function liveOverlay(page: Page, tag: OverlayTag): Locator {
-  return page.locator(`${tag}:not(.overlay-hidden):not([style*="pointer-events: none"])`);
+export function liveOverlay(page: Page, overlay: OverlayTag | `${OverlayTag}.${string}`): Locator {
+  return page.locator(`${overlay}:not(.overlay-hidden):not([style*="pointer-events: none"])`);
 }
 
 /**
