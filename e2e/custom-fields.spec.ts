@@ -106,6 +106,40 @@ test('the compulsory prompt stays until its fields are saved, then no longer ope
   expect(unexpected(errors)).toEqual([]);
 });
 
+async function pickDay(page: Page, label: string): Promise<void> {
+  await prompt(page).getByLabel(label).click();
+  const sheet = page.locator('ion-modal.bv-picker-sheet:not(.overlay-hidden)');
+  const now = new Date();
+  const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const month = previous.toLocaleString('en-US', { month: 'long' });
+  await sheet.getByRole('button', { name: 'Previous month' }).click();
+  await expect(sheet.getByRole('button', { name: 'Show year picker' })).toHaveText(`${month} ${previous.getFullYear()}`);
+  await sheet.getByRole('button', { name: new RegExp(`^\\w+, ${month} 1$`) }).click();
+  await sheet.getByRole('button', { name: 'DONE' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test('a student not eligible for placements leaves the prompt without the hidden placement question', async ({ page }) => {
+  const eligibility = await page.request.post('/__dev/custom-fields/eligibility', { data: { member: 'cu-nit-bela', eligible: false } });
+  expect(eligibility.ok()).toBe(true);
+  await openHome(page);
+  await expect(prompt(page).getByText('Please fill below fields to continue')).toBeVisible();
+  await page.getByLabel('Preferred Name').fill('Bela');
+  await choose(page, 'Blood Group', 'B+');
+  await pickDay(page, 'Date of Joining');
+  await page.getByLabel('Active Backlogs').fill('0');
+  await page.getByLabel('CGPA').fill('8.45');
+  await prompt(page).getByRole('button', { name: 'Select Choices' }).click();
+  const picker = page.locator('ion-modal').filter({ hasText: 'Subject Knowledge' });
+  await picker.getByText('Databases').click();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(prompt(page).locator('ion-select').filter({ hasText: 'Interested In Placements' })).toHaveCount(0);
+
+  await prompt(page).getByRole('button', { name: 'Save Changes' }).click();
+  await expect(toast(page, 'Profile updated successfully.')).toBeVisible();
+  await expect(prompt(page)).toHaveCount(0);
+});
+
 test('a failed load hides the prompt with its toast', async ({ page }) => {
   const errors = collectErrors(page);
   const failing = await page.request.post('/__dev/custom-fields/fail-next-load', { data: { status: 400 } });

@@ -61,6 +61,18 @@ describe('custom fields', () => {
     expect(refused.json()).toHaveProperty(field);
   });
 
+  it('asks nothing about placements of a student who is not eligible, and still flags the missing fields', async () => {
+    const bela = await signIn(app, BELA);
+    expect((await app.inject(json('POST', '/__dev/custom-fields/eligibility', { member: 'cu-nit-bela', eligible: false }))).statusCode).toBe(200);
+    expect((await baseDetails(app, bela)).incomplete_profile).toBe(true);
+    const unanswered = { placement_policy_details: { is_eligible_for_placements: false, is_interested_in_placements: null } };
+    const saved = await app.inject(json('PUT', url, { custom_fields: complete, is_compulsory_field: true, mandatory_fields_on_login_access: unanswered }, auth(bela, NORTHFIELD)));
+    expect(saved.statusCode).toBe(200);
+    expect((await baseDetails(app, bela)).incomplete_profile).toBe(false);
+    const policy = (await app.inject(json('GET', url, undefined, auth(bela, NORTHFIELD)))).json().mandatory_fields_on_login_access.placement_policy_details;
+    expect(policy).toMatchObject({ is_eligible_for_placements: false, is_interested_in_placements: null });
+  });
+
   it('fails the next load once when a test asks, not after a reset, and serves the choice lists', async () => {
     const bela = await signIn(app, BELA);
     expect((await app.inject(json('POST', '/__dev/custom-fields/fail-next-load', { status: 500 }))).statusCode).toBe(200);

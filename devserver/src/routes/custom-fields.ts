@@ -116,7 +116,8 @@ function checkValue(field: CustomFieldDefinition, value: unknown): { value: unkn
 }
 
 export function checkPolicy(current: PlacementPolicyRecord, sent: unknown): PlacementPolicyRecord {
-  if (!current.can_update_placement_policy || typeof sent !== 'object' || sent === null) return current;
+  // A student who is not eligible is never asked about placements, so nothing is demanded or taken.
+  if (!current.is_eligible_for_placements || !current.can_update_placement_policy || typeof sent !== 'object' || sent === null) return current;
   const details = sent as Partial<Record<keyof PlacementPolicyRecord, unknown>>;
   const interested = details.is_interested_in_placements;
   if (interested !== true && interested !== false) throw new HttpError(400, { non_field_errors: ['Please tell us whether you are interested in placements.'] });
@@ -175,8 +176,16 @@ export function customFieldRoutes(app: FastifyInstance, { store }: Context): voi
   });
 }
 
-/** Test controls: fail the next custom-fields load with a status. */
+/** Test controls: fail the next custom-fields load with a status; set whether a student is eligible for placements. */
 export function customFieldDevRoutes(app: FastifyInstance, { store }: Context): void {
+  app.post('/__dev/custom-fields/eligibility', async (request) => {
+    const body = (request.body ?? {}) as { member?: unknown; eligible?: unknown };
+    const member = typeof body.member === 'string' ? store.data.customFields?.members[body.member] : undefined;
+    if (!member || typeof body.eligible !== 'boolean') throw new HttpError(400, { member: ['A member with custom fields, and eligible true or false.'] });
+    member.placement_policy.is_eligible_for_placements = body.eligible;
+    return { eligible: body.eligible };
+  });
+
   app.post('/__dev/custom-fields/fail-next-load', async (request) => {
     const status = Number((request.body as { status?: unknown } | undefined)?.status ?? 500);
     if (!Number.isInteger(status) || status < 400 || status > 599) throw new HttpError(400, { status: ['A status from 400 to 599.'] });

@@ -199,8 +199,17 @@ export function buildCustomFieldsBody(
 
 export type PolicyStop = 'invalid' | 'notAccepted';
 
-/** Why the placement-policy answers stop a save, if they do. */
+/** Whether the form shows the placement-policy block for these details. */
+export function showsPlacementPolicy(details: PlacementPolicyDetails | null | undefined): boolean {
+  return details?.is_eligible_for_placements === true;
+}
+
+/**
+ * Why the placement-policy answers stop a save, if they do. A hidden block never does: its
+ * student could neither see nor mend what it asks, and the compulsory prompt has no other way out.
+ */
 export function placementPolicyStop(details: PlacementPolicyDetails, blockValid: boolean): PolicyStop | null {
+  if (!showsPlacementPolicy(details)) return null;
   const interested = details.is_interested_in_placements;
   const reason = details.reason_for_no_interest_in_placements;
   const noReason = reason === null || reason === undefined || reason === '';

@@ -23,6 +23,7 @@ import {
   keepCompulsoryGroups,
   placementPolicyStop,
   prepareCustomFieldGroups,
+  showsPlacementPolicy,
 } from './custom-field-rules';
 import { error_validation_msg, isEmptyValue } from './field-messages';
 import { FormField } from './form-field';
@@ -205,7 +206,7 @@ export class CustomFieldsDirective implements OnInit {
 
   protected showPolicyBlock(): boolean {
     this.changes();
-    return this.policy()?.is_eligible_for_placements === true;
+    return showsPlacementPolicy(this.policy());
   }
 
   protected policyValue<K extends keyof PlacementPolicyDetails>(key: K): PlacementPolicyDetails[K] | undefined {

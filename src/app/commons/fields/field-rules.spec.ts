@@ -142,13 +142,20 @@ describe('custom fields preparation and save body', () => {
   });
 
   it.each<[string, Parameters<typeof placementPolicyStop>[0], string | null]>([
-    ['a null interest, even when not eligible', { is_eligible_for_placements: false, is_interested_in_placements: null }, 'invalid'],
+    ['a null interest', { is_interested_in_placements: null }, 'invalid'],
     ['no reason when not interested', { is_interested_in_placements: false }, 'invalid'],
     ['the other reason without text', { is_interested_in_placements: false, reason_for_no_interest_in_placements: 6, other_reason: '' }, 'invalid'],
     ['interest without consent', { is_interested_in_placements: true, is_placement_policy_accepted: false }, 'notAccepted'],
     ['interest with consent', { is_interested_in_placements: true, is_placement_policy_accepted: true }, null],
     ['a given reason', { is_interested_in_placements: false, reason_for_no_interest_in_placements: 2 }, null],
-  ])('judges the policy answers: %s', (_case, details, stop) => {
-    expect(placementPolicyStop(details, true)).toBe(stop);
+  ])('judges the policy answers of an eligible student: %s', (_case, details, stop) => {
+    expect(placementPolicyStop({ is_eligible_for_placements: true, ...details }, true)).toBe(stop);
+  });
+
+  it.each<[string, Parameters<typeof placementPolicyStop>[0]]>([
+    ['not eligible', { is_eligible_for_placements: false, is_interested_in_placements: null }],
+    ['eligibility absent', { is_interested_in_placements: false }],
+  ])('lets a student whose policy block is hidden through: %s', (_case, details) => {
+    expect(placementPolicyStop(details, false)).toBeNull();
   });
 });
