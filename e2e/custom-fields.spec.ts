@@ -109,6 +109,7 @@ test('the compulsory prompt stays until its fields are saved, then no longer ope
 async function pickDay(page: Page, label: string): Promise<void> {
   await prompt(page).getByLabel(label).click();
   const sheet = page.locator('ion-modal.bv-picker-sheet:not(.overlay-hidden)');
+  // A day of the previous month is never today, where an unfixed picker would open.
   const now = new Date();
   const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   const month = previous.toLocaleString('en-US', { month: 'long' });
@@ -138,6 +139,20 @@ test('a student not eligible for placements leaves the prompt without the hidden
   await prompt(page).getByRole('button', { name: 'Save Changes' }).click();
   await expect(toast(page, 'Profile updated successfully.')).toBeVisible();
   await expect(prompt(page)).toHaveCount(0);
+});
+
+test('a date picker opens at the date the field holds, so DONE without a change keeps it', async ({ page }) => {
+  await openHome(page);
+  const date = prompt(page).getByLabel('Date of Joining');
+  await pickDay(page, 'Date of Joining');
+  const held = await date.inputValue();
+  expect(held).toMatch(/^01-\d{2}-\d{4}$/);
+  await date.click();
+  const sheet = page.locator('ion-modal.bv-picker-sheet:not(.overlay-hidden)');
+  await expect(sheet.locator('ion-datetime .calendar-day-active')).toHaveText('1');
+  await sheet.getByRole('button', { name: 'DONE' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(date).toHaveValue(held);
 });
 
 test('a failed load hides the prompt with its toast', async ({ page }) => {

@@ -104,6 +104,24 @@ test('the registration window refuses an end before the start and saves a valid 
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 
+test('the registration window shows its times as the phone does, and a picker closed with DONE keeps the time', async ({ page }) => {
+  const loaded = page.waitForResponse((response) => response.request().method() === 'GET' && /\/placement-events\/pe-1\/$/.test(new URL(response.url()).pathname));
+  await openEvent(page, 'View Registration Dates');
+  const held = (await (await loaded).json()) as { registration_open_datetime: string; registration_close_datetime: string };
+  const start = page.getByLabel('Select Start Date Time', { exact: true });
+  await expect(start).toHaveValue(/^[A-Z][a-z]+ \d{2}, \d{4} - \d{2}:\d{2} [ap]m$/);
+  const shown = await start.inputValue();
+  await start.click();
+  await sheet(page).getByRole('button', { name: 'DONE' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(start).toHaveValue(shown);
+  const saved = api(page, 'PATCH', /\/placement-events\/pe-1\/$/);
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  const body = (await saved).postDataJSON();
+  expect(body.registration_open_datetime).toBe(held.registration_open_datetime);
+  expect(body.registration_close_datetime).toBe(held.registration_close_datetime);
+});
+
 test('a note is added, and a note goes to a stage', async ({ page }) => {
   await openEvent(page, 'Placement Event Details');
   await tab(page, 'Notes').click();

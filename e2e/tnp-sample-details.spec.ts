@@ -116,7 +116,7 @@ test('trainings: five cards after "Loading...", and the menu opens the details o
   await expect(page.locator('.screen-head h1')).toHaveText('Test Placement');
   await expect(checkedTab(page)).toHaveText('Registration Details');
   await expect(page.getByRole('heading', { name: 'Registration Schedule' })).toBeVisible();
-  await expect(page.getByLabel('Start Date Time', { exact: true })).toHaveValue(/^2016-0[67]-\d\dT\d\d:\d\d$/);
+  await expect(page.getByLabel('Start Date Time', { exact: true })).toHaveValue(/^(June|July) \d\d, 2016 - \d\d:\d\d [ap]m$/);
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(overlay(page)).toHaveCount(0);
 

@@ -6,7 +6,7 @@ export type PickerPresentation = 'date' | 'date-time' | 'time';
 
 /**
  * The phone-style picker sheet of the date, date-time and time fields: `ion-datetime` in a modal
- * from below with "CANCEL" and "DONE". It always opens at today; only "DONE" reports a value.
+ * from below with "CANCEL" and "DONE". It opens at `startValue`; only "DONE" reports a value.
  */
 @Component({
   selector: 'bv-datetime-sheet',

@@ -3,7 +3,7 @@ import { NG_VALUE_ACCESSOR } from '@angular/forms';
 
 import { Config } from '../../frame/config';
 import { DatetimeSheet } from './datetime-sheet';
-import { formatPicked, pickerBound, pickerToday } from './picker-dates';
+import { formatPicked, heldDate, pickerBound } from './picker-dates';
 import { PickerField, type PickerOptions } from './picker-field';
 
 export type DatePickerOptions = PickerOptions;
@@ -25,9 +25,12 @@ export class NativeDatePicker extends PickerField {
   readonly dateChange = output<string>();
 
   protected readonly presentation = 'date';
-  protected readonly startValue = pickerToday().slice(0, 10);
   protected override readonly min = computed(() => pickerBound(this.options().min));
   protected override readonly max = computed(() => pickerBound(this.options().max));
+
+  protected pickerValue(held: string): string | undefined {
+    return heldDate(held, this.displayFormat() || Config.formats.defaultDateFormat);
+  }
 
   protected confirm(isoValue: string): void {
     const text = formatPicked(isoValue, this.displayFormat() || Config.formats.defaultDateFormat);

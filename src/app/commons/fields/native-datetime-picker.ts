@@ -1,11 +1,16 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import dayjs from 'dayjs';
 
 import { DatetimeSheet } from './datetime-sheet';
-import { formatPicked, pickerToday } from './picker-dates';
+import { formatPicked, heldDateTime } from './picker-dates';
 import { PickerField } from './picker-field';
 
-/** A date-and-time field; its value is "YYYY-MM-DDTHH:mm", chosen in the picker sheet. */
+const PICKER_VALUE = 'YYYY-MM-DDTHH:mm';
+/** How a phone's own date-time control shows its value. */
+const FACE_FORMAT = 'MMMM DD, YYYY - hh:mm a';
+
+/** A date-and-time field; its value is "YYYY-MM-DDTHH:mm" in local time, chosen in the picker sheet and shown as the phone shows it. */
 @Component({
   selector: 'bv-native-datetime-picker',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -16,9 +21,17 @@ import { PickerField } from './picker-field';
 })
 export class NativeDatetimePicker extends PickerField {
   protected readonly presentation = 'date-time';
-  protected readonly startValue = pickerToday();
+
+  protected pickerValue(held: string): string | undefined {
+    return heldDateTime(held);
+  }
+
+  protected override displayText(held: string): string {
+    const value = heldDateTime(held);
+    return value ? dayjs(value, PICKER_VALUE).format(FACE_FORMAT) : held;
+  }
 
   protected confirm(isoValue: string): void {
-    this.commit(formatPicked(isoValue, 'YYYY-MM-DDTHH:mm'));
+    this.commit(formatPicked(isoValue, PICKER_VALUE));
   }
 }

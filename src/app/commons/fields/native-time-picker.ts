@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 
 import { DatetimeSheet } from './datetime-sheet';
-import { formatPicked, pickerToday } from './picker-dates';
+import { formatPicked, heldTime } from './picker-dates';
 import { PickerField } from './picker-field';
 
 /** A time field; its value is "HH:mm", chosen in the picker sheet. */
@@ -16,7 +16,10 @@ import { PickerField } from './picker-field';
 })
 export class NativeTimePicker extends PickerField {
   protected readonly presentation = 'time';
-  protected readonly startValue = pickerToday();
+
+  protected pickerValue(held: string): string | undefined {
+    return heldTime(held);
+  }
 
   protected confirm(isoValue: string): void {
     // A time-only picker may hand back "HH:mm" alone, which no date parser reads.

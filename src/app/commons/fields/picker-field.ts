@@ -1,7 +1,8 @@
-import { Directive, input, signal } from '@angular/core';
+import { Directive, computed, input, signal } from '@angular/core';
 import type { ControlValueAccessor } from '@angular/forms';
 
 import type { PickerPresentation } from './datetime-sheet';
+import { pickerToday } from './picker-dates';
 
 /** What a host tells a picker field; other fields it may carry are not read. */
 export interface PickerOptions {
@@ -24,11 +25,19 @@ export abstract class PickerField implements ControlValueAccessor {
   readonly ariaLabel = input<string>();
 
   protected abstract readonly presentation: PickerPresentation;
-  /** Where the sheet opens: always now, whatever the field holds. */
-  protected abstract readonly startValue: string;
+  /**
+   * Where the sheet opens: at the held value, so that "DONE" without a change keeps it; now only
+   * for an empty field (or one whose text the picker cannot read).
+   */
+  protected readonly startValue = signal(pickerToday());
   protected readonly min = signal<string | undefined>(undefined).asReadonly();
   protected readonly max = signal<string | undefined>(undefined).asReadonly();
   protected readonly value = signal<string | null>(null);
+  /** What the face shows for the held value. */
+  protected readonly faceText = computed(() => {
+    const held = this.value();
+    return held ? this.displayText(held) : '';
+  });
   protected readonly sheetOpen = signal(false);
   protected readonly controlDisabled = signal(false);
   private onChange: (value: string | null) => void = () => undefined;
@@ -53,12 +62,22 @@ export abstract class PickerField implements ControlValueAccessor {
   /** The sheet's "DONE", with the picker's ISO value. */
   protected abstract confirm(isoValue: string): void;
 
+  /** The held text as the picker's ISO value, when it can be read. */
+  protected abstract pickerValue(held: string): string | undefined;
+
+  /** The held text as the face shows it; the text itself unless a picker shows it otherwise. */
+  protected displayText(held: string): string {
+    return held;
+  }
+
   protected isDisabled(): boolean {
     return this.disabled() || this.controlDisabled();
   }
 
   protected openPicker(): void {
     if (this.isDisabled()) return;
+    const held = this.value();
+    this.startValue.set((held && this.pickerValue(held)) || pickerToday());
     this.sheetOpen.set(true);
   }
 
