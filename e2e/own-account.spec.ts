@@ -92,6 +92,22 @@ test('the student cannot rename; the officer renames and saves a repeated number
   expect(appErrors(errors)).toEqual([]);
 });
 
+test('a number pasted into a new phone row is checked against the pattern its empty code chooses', async ({ browser }) => {
+  const { page } = await chatPage(browser, OFFICER_SESSION);
+  await page.goto('/user/profile-edit');
+  await expect(field(page, 'first_name')).toBeEnabled();
+  await page.getByRole('button', { name: 'add new' }).click();
+  const rows = page.locator('bv-multiple-phone-field-directive');
+  await expect(rows).toHaveCount(2);
+  const number = rows.nth(1).getByRole('textbox', { name: 'Phone number', disabled: false });
+  await number.fill('12345');
+  await number.blur();
+  await expect(rows.nth(1)).toContainText('Country Code is required.');
+  await expect(rows.nth(1)).not.toContainText('Please provide a valid');
+  await number.fill('1234567890123456');
+  await expect(rows.nth(1)).toContainText('Please provide a valid Phone Number of 15 digits or less');
+});
+
 test('a failed profile load toasts and leaves both empty-slide texts', async ({ browser }) => {
   const { page } = await chatPage(browser, STUDENT_SESSION);
   await page.route(/\/api\/community-accounts\/my-details\/$/, (route) => route.fulfill({ status: 500, body: '{}', contentType: 'application/json' }));

@@ -47,6 +47,17 @@ describe('PhoneRow', () => {
     expect(shown.numberError()).toBe(message);
   });
 
+  it.each([
+    ['12345', null],
+    ['1234567890123456', OTHER],
+    ['98450x', OTHER],
+  ])('in a new row with no code, %s is checked against the pattern its change chose and shows %j', (number, message) => {
+    const shown = row({ phone_number: '', phone_country_code: '' });
+    shown.number.setValue(number);
+    expect(shown.numberError()).toBe(message);
+    expect(shown.number.valid).toBe(message === null);
+  });
+
   it('requires the code while there is a number', () => {
     const shown = row({ phone_number: '', phone_country_code: '' });
     expect(shown.codeError()).toBeNull();

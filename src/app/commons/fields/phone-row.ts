@@ -40,7 +40,9 @@ export class PhoneRow {
     });
     this.number.valueChanges.subscribe((number) => {
       if (this.entry) this.entry.phone_number = number;
+      // The control checked the new number before this change chose the pattern: check it again.
       this.choosePattern();
+      this.number.updateValueAndValidity({ emitEvent: false });
       this.code.updateValueAndValidity({ emitEvent: false });
     });
   }
