@@ -214,3 +214,21 @@ test('a tab scrolled down shows from its top when the student comes back to it',
   await page.goto(drive('opp-1'));
   await expectTabBackAtTop(page, page.locator('ion-segment-content#opportunity-tab-event_details'), 'Event Details', 'Position Details');
 });
+
+test('a saved application answer that Proceed refuses shows its message', async ({ page }) => {
+  await page.route(/\/opportunity-application-details\/opp-1\/$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.customFieldsTemplate.aptitude = { type: 6, label: 'Aptitude score', required: false, order: 6, maxScore: 100, value: 120, required_in_pool_registration: true };
+    await route.fulfill({ response, json: body });
+  });
+  await page.goto(drive('opp-1'));
+  await registerWithResume(page, 'Main resume');
+  const fields = modal(page, 'Application Fields');
+  const score = fields.locator('bv-form-field').filter({ has: page.getByRole('spinbutton', { name: 'Aptitude score' }) });
+  await expect(score.getByRole('spinbutton')).toHaveValue('120');
+  await fields.getByRole('button', { name: 'Proceed' }).click();
+  await expect(score).toContainText('Please ensure that this value is less than or equal to 100.');
+  await score.getByRole('spinbutton').fill('90');
+  await expect(score).not.toContainText('Please ensure');
+});

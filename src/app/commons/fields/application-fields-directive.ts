@@ -130,10 +130,11 @@ export class ApplicationFieldsDirective implements OnInit {
     this.changes();
     const control = row.control;
     if (!control) return '';
+    // Once Proceed was pressed every refusal says why, also for a saved answer the student never typed.
     const shown = control.dirty || this.formSubmitted();
     if (control.hasError('required') && shown) return formTexts.required;
     if (control.hasError('maxlength')) return error_validation_msg(kinds.MAX_TEXT_LENGTH, TEXT_MAX);
-    if (!control.dirty) return '';
+    if (!shown) return '';
     if (control.hasError('patternError')) return PATTERN_TEXTS[row.field.type] ?? '';
     if (control.hasError('maxValueError')) {
       return error_validation_msg(kinds.MAX_INTEGER_VAL, row.field.maxScore ?? row.field.max_score);
