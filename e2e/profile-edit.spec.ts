@@ -16,12 +16,17 @@ async function openEditorFromMenu(page: Page, openTab = 'Basic Details'): Promis
   await expect(tab(page, openTab)).toHaveAttribute('aria-selected', 'true');
 }
 
-/** Picks a day of last month in the date picker the field opens. */
+/** Picks a day of last month in the date picker the field opens (at today, or at the date the field holds). */
 async function pickLastMonthDay(page: Page, field: string, day: number): Promise<void> {
   const sheet = page.locator('ion-modal.bv-picker-sheet:not(.overlay-hidden)');
+  const now = new Date();
+  const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const heading = `${lastMonth.toLocaleString('en-US', { month: 'long' })} ${lastMonth.getFullYear()}`;
+  const shown = sheet.getByRole('button', { name: 'Show year picker' });
   await milestoneForm(page).getByLabel(field, { exact: true }).click();
-  await sheet.locator('ion-datetime .calendar-next-prev ion-button').first().click();
-  await page.waitForTimeout(400);
+  await expect(shown).toHaveText(/\w+ \d{4}/);
+  if ((await shown.textContent())?.trim() !== heading) await sheet.getByRole('button', { name: 'Previous month' }).click();
+  await expect(shown).toHaveText(heading);
   await sheet.locator(`.calendar-month:nth-child(2) .calendar-day[data-day="${day}"]:not([disabled])`).click();
   await sheet.getByRole('button', { name: 'DONE' }).click();
   await expect(sheet).toHaveCount(0);
