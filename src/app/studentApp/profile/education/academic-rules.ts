@@ -56,16 +56,6 @@ export function updateMaxMarks(record: Entry): void {
   record['max_marks'] = type === marksTypes.percentage.id ? NUMERIC_CONSTANTS.percentMarks : NUMERIC_CONSTANTS.cgpaMaxMarks;
 }
 
-/** A current-course score: at most the college's scale, and for percentages not from 1 to 15. */
-export function currentScoreError(score: unknown, scale: unknown, percentage: boolean): string | null {
-  if (!hasValue(score)) return null;
-  if (!matchesScorePattern(score)) return 'Invalid number';
-  const value = Number(score);
-  if (hasValue(scale) && value > Number(scale)) return maxScoreMessage(scale);
-  if (percentage && value >= NUMERIC_CONSTANTS.zeroEquivalentPercentage && value <= NUMERIC_CONSTANTS.minPercentage) return minScoreMessage();
-  return null;
-}
-
 /** The aggregate of the current course: the mean of the rows' readable scores, two decimals. */
 export function averageScore(rows: readonly Entry[]): string {
   return computeAverageScore(

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, computed, inject, input, signal } from '@angular/core';
+import { type AbstractControl, FormControl, ReactiveFormsModule, type ValidationErrors } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,12 +12,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
+import { EmptyToNullDirective } from '../../../commons/fields/empty-to-null';
+import { ForbiddenRangeDirective } from '../../../commons/fields/forbidden-range';
 import { FormField } from '../../../commons/fields/form-field';
+import { ValidateNumberDirective } from '../../../commons/fields/validate-number';
+import { NUMERIC_CONSTANTS } from '../../../frame/config/settings';
 import { ATTACHMENT_CATEGORIES, RESUME_ATTACHMENT_TYPE } from '../../../frame/config/profile-tables';
 import { isRecord } from '../../../frame/rest/json-record';
 import { CertificateSlot } from '../lists/certificate-slot';
 import { type Entry, type SlotFile, hasValue } from '../lists/list-entry-rules';
-import { averageScore, currentScoreError } from './academic-rules';
+import { averageScore, matchesScorePattern, maxScoreMessage, minScoreMessage } from './academic-rules';
 
 export interface CurrentCourseHost {
   readonly saved: () => boolean;
@@ -26,15 +31,38 @@ export interface CurrentCourseHost {
 
 const backlogError = (value: unknown): string | null => (hasValue(value) && !/^\d+$/.test(String(value).trim()) ? 'Invalid number' : null);
 
+const scorePattern = (control: AbstractControl): ValidationErrors | null =>
+  hasValue(control.value) && !matchesScorePattern(control.value) ? { pattern: true } : null;
+
+const scoreText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
 /** "Edit Details" of the current course: each row's score and backlogs, the aggregate and the rows' marksheets. */
 @Component({
   selector: 'bv-current-course-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, IonSpinner, FormField, CertificateSlot],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonSpinner,
+    FormField,
+    EmptyToNullDirective,
+    ValidateNumberDirective,
+    ForbiddenRangeDirective,
+    CertificateSlot,
+  ],
   templateUrl: './current-course-modal.html',
   styleUrl: './current-course-modal.scss',
 })
 export class CurrentCourseModal implements OnInit {
+  private readonly destroyRef = inject(DestroyRef);
+
   readonly host = input.required<CurrentCourseHost>();
   readonly initialRows = input<Entry[]>([], { alias: 'rows' });
   readonly initialAggregate = input<Entry>({}, { alias: 'aggregate' });
@@ -53,6 +81,11 @@ export class CurrentCourseModal implements OnInit {
   private attachmentsTouched = false;
   private snapshot = '';
 
+  /** Each row's score input, then the aggregate's; their validators come from the template's directives. */
+  protected readonly scoreControls = signal<readonly FormControl<string | null>[]>([]);
+  /** A percentage from 1 to 15 is refused; a CGPA has no such range. */
+  protected readonly forbiddenStart = computed(() => (this.percentage() ? NUMERIC_CONSTANTS.zeroEquivalentPercentage : null));
+  protected readonly forbiddenEnd = computed(() => (this.percentage() ? NUMERIC_CONSTANTS.minPercentage : null));
   protected readonly attachmentWork = computed(() => this.busy().some(Boolean));
 
   constructor() {
@@ -62,19 +95,35 @@ export class CurrentCourseModal implements OnInit {
   ngOnInit(): void {
     this.rows.set(this.initialRows().map((row) => ({ ...row })));
     this.aggregate.set({ ...this.initialAggregate() });
+    const controls = [...this.rows(), this.aggregate()].map((row) => new FormControl<string | null>(scoreText(row['score']), scorePattern));
+    const last = controls.length - 1;
+    const subscriptions = controls.map((control, index) =>
+      control.valueChanges.subscribe((score) => (index === last ? this.setAggregate('score', score) : this.setRow(index, 'score', score))),
+    );
+    this.destroyRef.onDestroy(() => subscriptions.forEach((subscription) => subscription.unsubscribe()));
+    this.scoreControls.set(controls);
     this.snapshot = this.fingerprint();
   }
 
   isValid(): boolean {
-    return [...this.rows(), this.aggregate()].every((row) => !this.scoreError(row) && !backlogError(row['total_back_papers']) && !backlogError(row['back_papers_pending']));
+    return (
+      this.scoreControls().every((control) => control.valid) &&
+      [...this.rows(), this.aggregate()].every((row) => !backlogError(row['total_back_papers']) && !backlogError(row['back_papers_pending']))
+    );
   }
 
   isChanged(): boolean {
     return this.attachmentsTouched || this.fingerprint() !== this.snapshot;
   }
 
-  protected scoreError(row: Entry): string | null {
-    return currentScoreError(row['score'], this.scale(), this.percentage());
+  protected scoreError(control: FormControl<string | null>): string | null {
+    // Read again whenever a row or the aggregate changes.
+    this.rows();
+    this.aggregate();
+    if (control.hasError('pattern')) return 'Invalid number';
+    if (control.hasError('lessThanEqualError')) return maxScoreMessage(this.scale());
+    if (control.hasError('forbiddenRange')) return minScoreMessage();
+    return null;
   }
 
   protected backlogError(value: unknown): string | null {
@@ -85,19 +134,21 @@ export class CurrentCourseModal implements OnInit {
     return value === undefined || value === null ? '' : String(value);
   }
 
-  protected setRow(index: number, key: string, value: string): void {
-    this.rows.update((rows) => rows.map((row, at) => (at === index ? { ...row, [key]: key === 'score' && value === '' ? null : value } : row)));
+  protected setRow(index: number, key: string, value: string | null): void {
+    this.rows.update((rows) => rows.map((row, at) => (at === index ? { ...row, [key]: value } : row)));
     if (key === 'score') this.calculateAggregateScore();
   }
 
-  protected setAggregate(key: string, value: string): void {
-    this.aggregate.update((aggregate) => ({ ...aggregate, [key]: key === 'score' && value === '' ? null : value }));
+  protected setAggregate(key: string, value: string | null): void {
+    this.aggregate.update((aggregate) => ({ ...aggregate, [key]: value }));
   }
 
   /** The aggregate follows the rows' scores unless the college turned that off. */
   calculateAggregateScore(): void {
     if (this.aggregateDisabled() || !this.rows().length || !Object.keys(this.aggregate()).length) return;
-    this.aggregate.update((aggregate) => ({ ...aggregate, score: averageScore(this.rows()) }));
+    const score = averageScore(this.rows());
+    this.aggregate.update((aggregate) => ({ ...aggregate, score }));
+    this.scoreControls().at(-1)?.setValue(score, { emitEvent: false });
   }
 
   protected files(row: Entry): readonly SlotFile[] {
