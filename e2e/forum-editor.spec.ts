@@ -202,7 +202,7 @@ test('the officer edits a pair topic: only its own option shows, and saving asks
   await expect(page.getByLabel('Public', { exact: true })).toHaveCount(0);
   await expect(page.locator('.private-options .choice')).toHaveText(['Batch & Course']);
   await page.getByLabel('Batch & Course').click();
-  const modal = page.locator('ion-modal.public-audience-modal');
+  const modal = page.locator('ion-modal.forum-group-add-modal');
   await expect(modal.locator('.chosen-row')).toHaveCount(3);
   await modal.getByRole('button', { name: 'Remove 2020 B.Tech - Mechanical' }).click();
   await modal.getByRole('button', { name: 'Save' }).click();
