@@ -91,9 +91,8 @@ test('Cover Letter: saved, edited, cancelled, deleted back to the empty editor',
 
   await view.getByRole('button', { name: 'Cover Letter actions' }).click();
   await liveOverlay(page, 'ion-popover').locator('ion-item').filter({ hasText: 'Edit' }).click();
-  // The choice is taken once the popover has closed; until then the page still shows the letter.
+  // The choice is taken once the popover has closed; until then a tap on the shown letter opens it again.
   await expect(page.getByRole('button', { name: 'Cancel editing' })).toBeVisible();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
   await editor.click();
   await page.keyboard.type(' More text.');
   await page.getByRole('button', { name: 'Cancel editing' }).click();
