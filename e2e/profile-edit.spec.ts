@@ -71,6 +71,34 @@ test('the student saves a designation, is held on Skills by an unsaved change, a
   await expect(tab(page, 'Skills')).toHaveAttribute('aria-selected', 'true');
 });
 
+for (const [who, session] of [
+  ['officer', OFFICER_SESSION],
+  ['faculty member', 'demo-session-faculty'],
+  ['management member', 'demo-session-management'],
+] as const) {
+  test(`the ${who} saves their own Basic Details and moves on to Skills`, async ({ browser }) => {
+    const { page } = await chatPage(browser, session);
+    const saves = sent(page, 'PUT', MY_DETAILS);
+    await openEditorFromMenu(page);
+    await expect(textbox(page, 'Joining Year')).toHaveCount(0);
+    await textbox(page, 'Current Designation').fill('Dean');
+    await page.getByRole('button', { name: 'Save Changes' }).first().click();
+    await expect(toast(page, 'Details have been saved successfully')).toBeVisible();
+    await expect.poll(() => saves.length).toBe(1);
+    expect(saves[0].postDataJSON()).toMatchObject({ current_designation: 'Dean' });
+    await noOverlayLeft(page);
+    await tab(page, 'Skills').click();
+    await expect(tab(page, 'Skills')).toHaveAttribute('aria-selected', 'true');
+  });
+}
+
+test('the officer sees the accessible courses by name and campus', async ({ browser }) => {
+  const { page } = await chatPage(browser, OFFICER_SESSION);
+  await openEditorFromMenu(page);
+  await expect(page.getByRole('heading', { name: 'Accessible Courses' })).toBeVisible();
+  await expect(page.locator('.read-only-tags .tag')).toHaveText(['B.Tech - Computer Science', 'MBA - City Campus']);
+});
+
 test('the student adds, edits and deletes an educational milestone, and a To before From sends nothing', async ({ browser }) => {
   const { page } = await chatPage(browser, STUDENT_SESSION);
   const creates = sent(page, 'POST', '/career-journey/');
@@ -169,6 +197,26 @@ test('the officer edits a student: a joining year after graduation is refused, a
   await expect(toast(page, 'Details have been saved successfully')).toBeVisible();
   await expect(page).toHaveURL(/\/people-details\/cu-nit-p00$/);
   await expect(page.locator('.member-head h1')).toContainText('Arjun');
-  expect(saves[0].postDataJSON()).toMatchObject({ first_name: 'Arjun', student_details: { joining_year: '2016', college_course: 'crs-cse' } });
+  expect(saves[0].postDataJSON()).toMatchObject({ first_name: 'Arjun', student_details: { joining_year: 2016, college_course: 'crs-cse' } });
+  await noOverlayLeft(page);
+});
+
+test('the officer renames a faculty member, who has no study years', async ({ browser }) => {
+  const { page } = await chatPage(browser, OFFICER_SESSION);
+  const saves = sent(page, 'PUT', '/community-member/');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Main Console' })).toBeVisible();
+  await page.evaluate(() => {
+    history.pushState(null, '', '/people-edit-details/cu-nit-p05');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const first = page.locator('ion-input[name="first_name"] input');
+  await expect(first).toHaveValue('Farid');
+  await expect(page.locator('ion-input[name="joining_year"]')).toHaveCount(0);
+  await first.fill('Faris');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(toast(page, 'Details have been saved successfully')).toBeVisible();
+  await expect(page).toHaveURL(/\/people-details\/cu-nit-p05$/);
+  expect(saves[0].postDataJSON()).toEqual({ first_name: 'Faris', middle_name: '', last_name: 'Nair' });
   await noOverlayLeft(page);
 });

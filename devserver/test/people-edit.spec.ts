@@ -44,13 +44,15 @@ describe('administrator edit of a member', () => {
     expect((await app.inject(json('PUT', memberPath('cu-nit-p00'), { first_name: 'X' }, student))).statusCode).toBe(403);
   });
 
-  it('renames a student, refuses a joining year after graduation, and shows the new name on the details', async () => {
+  it('renames a student, refuses a joining year after graduation or sent as text, and shows the new name on the details', async () => {
     const { app } = await testServer();
     const record = (await app.inject({ url: memberPath('cu-nit-p00'), headers: officer })).json();
     const details = record.student_details;
     const late = await app.inject(json('PUT', memberPath('cu-nit-p00'), { ...record, student_details: { ...details, joining_year: details.graduation_year + 1 } }, officer));
     expect(late.statusCode).toBe(400);
     expect(late.json()).toHaveProperty('joining_year');
+    const asText = await app.inject(json('PUT', memberPath('cu-nit-p00'), { ...record, student_details: { ...details, joining_year: String(details.joining_year) } }, officer));
+    expect(asText.json()).toEqual({ joining_year: ['A valid integer is required.'] });
     const saved = await app.inject(json('PUT', memberPath('cu-nit-p00'), { first_name: 'Arjun', middle_name: '', last_name: 'Rao', student_details: details }, officer));
     expect(saved.statusCode).toBe(200);
     const shown = (await app.inject({ url: '/v3/api/community/cmty-northfield/members/cu-nit-p00/', headers: officer })).json();

@@ -67,7 +67,8 @@ const validYear = (value: unknown) => YEAR.test(String(value ?? '')) && Number(v
 
 function checkYears(details: Rec, errors: Record<string, string[]>): void {
   for (const field of ['joining_year', 'graduation_year']) {
-    if (!validYear(details[field])) errors[field] = ['Please provide a valid Batch Year. Years can vary between 1900 and 2050.'];
+    if (typeof details[field] !== 'number') errors[field] = ['A valid integer is required.'];
+    else if (!validYear(details[field])) errors[field] = ['Please provide a valid Batch Year. Years can vary between 1900 and 2050.'];
   }
   if (!errors['joining_year'] && !errors['graduation_year'] && Number(details['joining_year']) > Number(details['graduation_year'])) {
     errors['joining_year'] = ['Joining year should be less than graduation year'];
@@ -205,7 +206,7 @@ export function peopleEditRoutes(app: FastifyInstance, { store }: Context): void
     }
     if (Object.keys(errors).length) throw new HttpError(400, errors);
     const saved: Rec = { first_name: body['first_name'], middle_name: body['middle_name'] ?? '', last_name: body['last_name'] ?? '' };
-    if (key && details) saved[key] = { ...details, joining_year: Number(details['joining_year']) };
+    if (key && details) saved[key] = details;
     editsOf(store).members.set(request.params.memberId, { ...(editsOf(store).members.get(request.params.memberId) ?? {}), ...saved });
     return memberRecord(store, request.params.memberId);
   });

@@ -47,7 +47,10 @@ export class PeopleEditDetailsCtrl {
   protected readonly collegeCourses = signal<unknown[]>([]);
   protected readonly course = signal<SelectedCourse>({ degree: {}, specializations: emptySpecializations() });
   protected readonly validateYear = signal(false);
-  private readonly all = basicDetailsControls(() => this.kind().showStudent && this.state.common_feature_flags()['is_enrollment_number_optional'] !== true);
+  private readonly all = basicDetailsControls(
+    () => this.kind().showStudent && this.state.common_feature_flags()['is_enrollment_number_optional'] !== true,
+    () => this.isStudentOrAlumni(),
+  );
   protected readonly controls = {
     first_name: this.all.first_name,
     middle_name: this.all.middle_name,
@@ -102,7 +105,7 @@ export class PeopleEditDetailsCtrl {
       profile[key] = {
         ...record(profile[key]),
         enrollment_number: this.controls.enrollment_number.value,
-        joining_year: this.controls.joining_year.value,
+        joining_year: Number(this.controls.joining_year.value),
         course_details: this.course(),
       };
     }

@@ -115,7 +115,7 @@ export class PeopleProfileEditCtrl {
   protected readonly genders = computed(() => [{ value: '', label: 'Select' }, ...choicesOf(this.dropDownChoices()['genders'])]);
   protected readonly maritalStatuses = computed(() => [{ value: '', label: 'Select Status' }, ...choicesOf(this.dropDownChoices()['marital_statuses'])]);
   protected readonly showContactBox = computed(() => this.state.common_feature_flags()['show_personal_details_feature'] === true);
-  protected readonly collegeCourses = computed(() => list<CollegeCourse>(this.dropDownChoices()['college_courses']));
+  protected readonly collegeCourses = computed(() => list<unknown>(this.dropDownChoices()['college_courses']));
   protected readonly phFieldObj = signal<PhoneFieldFactory | undefined>(undefined);
   protected readonly webFieldObj = signal<WebFieldFactory | undefined>(undefined);
   protected readonly multivalueAwardsObj = signal<MultivalueFieldFactory | undefined>(undefined);
@@ -136,7 +136,7 @@ export class PeopleProfileEditCtrl {
   protected readonly basicSubmitted = signal(false);
   protected readonly skillsSubmitted = signal(false);
   protected readonly validateYear = signal(false);
-  protected readonly controls = basicDetailsControls(() => this.enrollmentRequired());
+  protected readonly controls = basicDetailsControls(() => this.enrollmentRequired(), () => this.isStudentOrAlumni());
   protected readonly basicDetailsEditForm: BasicDetailsForm = new FormGroup(this.controls) as unknown as BasicDetailsForm;
   protected readonly skillsEditForm = new FormGroup({});
   protected readonly summaryText = signal('');
@@ -359,7 +359,7 @@ export class PeopleProfileEditCtrl {
     profile['dob'] = dobForDisplay(profile['dob']);
     profile['roles_and_responsibilities'] ??= '';
     this.showAccessibleCourses.set(profile['show_accessible_courses'] === true);
-    this.accessibleCourseTags.set(accessibleCourseTags(this.collegeCourses(), profile['accessible_courses']));
+    this.accessibleCourseTags.set(accessibleCourseTags(list<CollegeCourse>(profile['college_courses']), profile['accessible_courses']));
     const organisation = record(profile['current_organisation']);
     this.currentOrganisation = { ...organisation } as Organisation;
     fillControls(this.controls, {

@@ -16,8 +16,15 @@ export function yearRule(control: AbstractControl): ValidationErrors | null {
 const text = (validators: ((control: AbstractControl) => ValidationErrors | null)[] = []) =>
   new FormControl<string>('', { nonNullable: true, validators });
 
-/** The Basic Details controls the screen owns; the field widgets add their own rows to the same form. */
-export function basicDetailsControls(enrollmentRequired: () => boolean) {
+/** The rules only a student's or alumnus's record is held to; for any other member they pass. */
+const forStudies = (studies: () => boolean, rule: (control: AbstractControl) => ValidationErrors | null) => (control: AbstractControl) =>
+  studies() ? rule(control) : null;
+
+/**
+ * The Basic Details controls the screen owns; the field widgets add their own rows to the same form.
+ * The study years are drawn, required and checked only while `hasStudyYears` holds.
+ */
+export function basicDetailsControls(enrollmentRequired: () => boolean, hasStudyYears: () => boolean) {
   return {
     first_name: text([Validators.required]),
     middle_name: text(),
@@ -26,8 +33,8 @@ export function basicDetailsControls(enrollmentRequired: () => boolean) {
     gender: new FormControl<unknown>(''),
     marital_status: new FormControl<unknown>(''),
     enrollment_number: text([(control) => (enrollmentRequired() ? Validators.required(control) : null), Validators.maxLength(SMALL)]),
-    joining_year: text([Validators.required, yearRule]),
-    graduation_year: text([Validators.required, yearRule]),
+    joining_year: text([forStudies(hasStudyYears, Validators.required), forStudies(hasStudyYears, yearRule)]),
+    graduation_year: text([forStudies(hasStudyYears, Validators.required), forStudies(hasStudyYears, yearRule)]),
     current_organisation: text([Validators.maxLength(SMALL)]),
     current_designation: text([Validators.maxLength(SMALL)]),
     roles_and_responsibilities: text([Validators.maxLength(LARGE)]),
