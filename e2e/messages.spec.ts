@@ -143,6 +143,36 @@ test('a failed send holds the one behind it; "Retry" sends both in order; leavin
   expect(errors.filter((line) => !line.includes('500'))).toEqual([]);
 });
 
+test('the back key kept by "No" leaves the history as it was: the next back and "Yes" reach the conversation list', async ({ browser }) => {
+  const { page } = await chatPage(browser, STUDENT_SESSION);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+  await page.evaluate(() => {
+    history.pushState(null, '', '/message');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.locator('.thread-row').filter({ hasText: 'Omar Officer' }).click();
+  await expect(page).toHaveURL(screenAddress('/chat/th-asha-omar'));
+  await expectThreadSockets(page, 'th-asha-omar', 1);
+  await failNext(page, '/message/create/', 500);
+  await send(page, 'Not yet');
+  await expect(bubble(page, 'Not yet').getByLabel('Not sent')).toBeVisible();
+
+  const alert = liveOverlay(page, 'ion-alert');
+  await page.evaluate(() => history.back());
+  await alert.getByRole('button', { name: 'No' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page).toHaveURL(screenAddress('/chat/th-asha-omar'));
+  await expect(bubble(page, 'Not yet')).toBeVisible();
+
+  await page.evaluate(() => history.back());
+  await expect(alert.getByText(NOT_SENT_CONFIRM)).toBeVisible();
+  await alert.getByRole('button', { name: 'Yes' }).click();
+  await expect(page).toHaveURL(screenAddress('/message'));
+  await expect(page.locator('.thread-row').filter({ hasText: 'Omar Officer' })).toBeVisible();
+  await noOverlayLeft(page);
+});
+
 test('offline hides "Retry"; back online the failed sends go out', async ({ browser }) => {
   const { page, errors } = await chatPage(browser, STUDENT_SESSION);
   await page.goto('/chat/th-asha-omar');
@@ -190,6 +220,17 @@ test('group details: rename, add a member, leave; Back skips the group and the c
   await expect(page.locator('ion-title')).toHaveText('Group Details');
   await expect(page.locator('.member-row').first()).toContainText('Asha Student');
   await expect(page.locator('.member-row').first()).toContainText("B.Tech'27");
+
+  // A long press shows the member's study details, one line each.
+  await page.locator('.member-row').first().dispatchEvent('pointerdown');
+  const details = liveOverlay(page, 'ion-alert').filter({ hasText: 'Asha Student' });
+  await expect(details).toBeVisible();
+  await page.locator('.member-row').first().dispatchEvent('pointerup');
+  await expect
+    .poll(() => details.locator('.alert-message').evaluate((element) => (element as HTMLElement).innerText))
+    .toBe('Enrollment Number: NIT-27-041\nDegree: B.Tech\nStream: CSE\nBatch: 2027');
+  await details.getByRole('button', { name: 'Close' }).click();
+  await expect(details).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Rename group' }).click();
   const prompt = page.locator('ion-alert');

@@ -8,6 +8,7 @@ import { maintenanceHook } from './frame/rest/maintenance-hook';
 import { sessionHeaderInterceptor } from './frame/rest/session-header-interceptor';
 import { provideIonic } from './frame/startup/provide-ionic';
 import { endUnmatchedStandIns } from './frame/routing/future-states';
+import { keepHistoryOnRefusedMoves } from './frame/routing/history-positions';
 import { cacheFlaggedScreens } from './frame/routing/screen-cache';
 import { appStates } from './frame/routing/states';
 
@@ -25,6 +26,7 @@ export const appConfig: ApplicationConfig = {
       config: (router) => {
         cacheFlaggedScreens(router);
         endUnmatchedStandIns(router);
+        keepHistoryOnRefusedMoves(router);
       },
     }),
     { provide: ErrorHandler, useClass: AppErrorHandler },
