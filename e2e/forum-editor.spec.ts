@@ -12,7 +12,9 @@ const HOSTILE = '<img src=x onerror="window.__hacked=1">';
 
 async function fillTopic(page: Page, title: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Title' }).fill(title);
-  await page.locator('.ql-editor').fill(`Body ${HOSTILE}`);
+  const description = page.getByRole('textbox', { name: 'Description / Details*' });
+  await expect(description).toHaveAttribute('rows', '15');
+  await description.fill(`Plan\nBody ${HOSTILE}`);
   const tags = page.getByRole('textbox', { name: 'Add Tags' });
   await tags.fill(`tag ${HOSTILE}`);
   await page.getByRole('textbox', { name: 'Title' }).focus();
@@ -57,7 +59,7 @@ test('the officer opens a topic private to batch-and-course pairs', async ({ bro
   await modal.getByRole('button', { name: 'Save' }).click();
   await expect(modal).toBeHidden();
   await confirmSave(page);
-  expect(bodies[0]).toMatchObject({ post_type: 2, batch_course_ids: { '2020': ['3', '5'], '2021': ['3'] }, tags: [{ name: `tag ${HOSTILE}` }] });
+  expect(bodies[0]).toMatchObject({ description: `Plan\nBody ${HOSTILE}`, post_type: 2, batch_course_ids: { '2020': ['3', '5'], '2021': ['3'] }, tags: [{ name: `tag ${HOSTILE}` }] });
   await expect(page.locator('.topic-row').first()).toContainText('Pairs <img');
   expect(await page.evaluate(() => (window as { __hacked?: unknown }).__hacked)).toBeUndefined();
   expect(errors.filter((error) => !error.includes('sessionStorage'))).toEqual([]);
@@ -109,6 +111,9 @@ test('the officer removes two participants of a members topic', async ({ browser
   const modal = page.locator('ion-modal.add-remove-modal');
   await expect(modal.locator('ion-title')).toHaveText('Manage Participants');
   await expect(modal.locator('.check-row')).toHaveCount(5);
+  // The first opening already offers the admin's controls.
+  await expect(modal.locator('ion-checkbox.select-all')).toHaveText('Select All');
+  await expect(modal.getByRole('button', { name: 'Remove(0)' })).toBeVisible();
   await modal.locator('.check-row ion-checkbox').nth(1).click();
   await modal.locator('.check-row ion-checkbox').nth(2).click();
   await page.screenshot({ path: test.info().outputPath('participants.png') });

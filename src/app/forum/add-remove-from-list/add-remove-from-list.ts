@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,18 +26,23 @@ export class AddRemoveFromList {
   readonly removeFunction = output<void>();
 
   protected readonly isOpen = signal(false);
-  protected readonly selectAll = signal(false);
-  protected readonly count = signal(0);
-  protected readonly allDisabled = signal(false);
+  /** Bumped when a tick changes a row in place, so the counts read the rows again. */
+  private readonly ticks = signal(0);
+  // Read from the input itself: a host may set the list and open the modal in one turn, before the binding has passed the list on.
+  private readonly counted = computed(() => {
+    this.ticks();
+    return recount(this.list());
+  });
+  protected readonly selectAll = computed(() => this.counted().selectAll);
+  protected readonly count = computed(() => this.counted().count);
+  protected readonly allDisabled = computed(() => this.counted().allDisabled);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.isOpen.set(false));
   }
 
   openModal(): void {
-    this.selectAll.set(false);
-    this.count.set(0);
-    this.recount();
+    this.ticks.update((value) => value + 1);
     this.isOpen.set(true);
   }
 
@@ -59,19 +64,11 @@ export class AddRemoveFromList {
 
   protected tick(row: CheckRow, checked: boolean): void {
     row.selected = checked;
-    this.recount();
+    this.ticks.update((value) => value + 1);
   }
 
   protected tickSelectAll(checked: boolean): void {
     tickAll(this.list(), checked);
-    this.selectAll.set(checked);
-    this.count.set(recount(this.list()).count);
-  }
-
-  private recount(): void {
-    const counted = recount(this.list());
-    this.selectAll.set(counted.selectAll);
-    this.count.set(counted.count);
-    this.allDisabled.set(counted.allDisabled);
+    this.ticks.update((value) => value + 1);
   }
 }

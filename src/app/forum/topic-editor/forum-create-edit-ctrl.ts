@@ -10,7 +10,6 @@ import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 
 import { CustomTagDirective } from '../../commons/fields/custom-tag-directive';
-import { type EditorInfo, RichTextEditor } from '../../commons/fields/rich-text/rich-text-editor';
 import type { TagItem } from '../../commons/fields/tag-rules';
 import { Config } from '../../frame/config';
 import { CommonService } from '../../frame/services/common-service';
@@ -45,7 +44,7 @@ type Category = 'public' | 'private';
   selector: 'bv-forum-create-edit',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ForumModalHeader, FormsModule, IonContent, IonModal, IonButton, IonIcon, IonFooter, RichTextEditor,
+    ForumModalHeader, FormsModule, IonContent, IonModal, IonButton, IonIcon, IonFooter,
     CustomTagDirective, SelectFromFilteredList,
   ],
   host: { class: 'ion-page' },
@@ -74,7 +73,6 @@ export class ForumCreateEditCtrl {
   protected title = '';
   protected content = '';
   protected tags: TagItem[] = [];
-  protected editorInfo: EditorInfo = {};
   protected readonly category = signal<Category>('public');
   protected readonly publicAccess = signal<readonly (string | number)[]>([]);
   protected readonly audience = signal<Audience>({
@@ -88,6 +86,7 @@ export class ForumCreateEditCtrl {
   protected readonly initialPermissionName: PrivateOption;
   protected readonly submitted = signal(false);
   protected readonly titleTouched = signal(false);
+  protected readonly contentTouched = signal(false);
   protected readonly groupModalOpen = signal(false);
   protected readonly batchModalOpen = signal(false);
   protected readonly modalSubmitted = signal(false);
@@ -314,7 +313,7 @@ export class ForumCreateEditCtrl {
   }
 
   protected contentEmpty(): boolean {
-    return this.content.replace(/<[^>]*>/g, '').trim() === '';
+    return this.content.trim() === '';
   }
 
   protected save(): void {
