@@ -80,6 +80,7 @@ test('the student reads a topic, pages all replies, and adds, edits and deletes 
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/forum/ft-01');
   await expect(page.locator('.topic-title')).toContainText('Aptitude round preparation');
+  await expect(page.locator('ion-title').first()).toHaveText('Topic Details');
   await expect(page.locator('.topic-description')).toHaveText('Share tips.');
   await expect(page.locator('.topic-description script, .topic-description img')).toHaveCount(0);
   await expect(page.locator('.topic-block .reply-count strong')).toHaveText('99+');
@@ -111,10 +112,13 @@ test('the student reads a topic, pages all replies, and adds, edits and deletes 
   await expect(mine).toHaveCount(1);
   await expect(mine.locator('img[src="x"]')).toHaveCount(0);
 
-  await mine.getByRole('button', { name: 'Edit' }).click();
-  await page.getByRole('textbox', { name: 'Reply text' }).fill('Abandoned text');
-  await page.locator('.forum-comment-modal').getByRole('button', { name: 'Close' }).click();
-  await expect(replies(page).filter({ hasText: 'Abandoned text' })).toHaveCount(0);
+  for (const leave of ['Back', 'Close']) {
+    await mine.getByRole('button', { name: 'Edit' }).click();
+    await page.getByRole('textbox', { name: 'Reply text' }).fill('Abandoned text');
+    await page.locator('.forum-comment-modal').getByRole('button', { name: leave }).click();
+    await expect(page.locator('.forum-comment-modal')).toBeHidden();
+    await expect(replies(page).filter({ hasText: 'Abandoned text' })).toHaveCount(0);
+  }
   await mine.getByRole('button', { name: 'Edit' }).click();
   await page.getByRole('textbox', { name: 'Reply text' }).fill('My edited tip');
   await page.locator('.forum-comment-modal ion-button').filter({ hasText: 'Edit' }).click();

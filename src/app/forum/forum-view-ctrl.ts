@@ -3,11 +3,9 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StateService, UIRouterGlobals } from '@uirouter/core';
 import { addIcons } from 'ionicons';
@@ -49,7 +47,7 @@ const texts = Config.successText;
   selector: 'bv-forum-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule, IonContent, IonToolbar, IonButtons, IonButton, IonIcon, IonModal, IonHeader, IonTitle, IonSpinner, UserImage, ForumPager,
+    FormsModule, IonContent, IonToolbar, IonButtons, IonButton, IonIcon, IonModal, IonSpinner, UserImage, ForumPager,
     AddRemoveFromList, ExperienceAnswers, ForumModalHeader,
   ],
   host: { class: 'ion-page' },
@@ -107,7 +105,7 @@ export class ForumViewCtrl {
     addIcons({ arrowUndo, close, create, people, trash });
     this.state.hideNotificationIcon.set(true);
     this.state.headerColorClass.set('forum');
-    this.state.pageTitle.set('View Topic');
+    this.state.pageTitle.set('Topic Details');
     inject(DestroyRef).onDestroy(() => {
       this.left = true;
       this.publicAudienceOpen.set(false);
@@ -137,7 +135,6 @@ export class ForumViewCtrl {
       this.description.set(sanitizeRichText(post.content));
       this.comments.set(post.comments);
       this.count.set(post.replies);
-      this.state.pageTitle.set(post.title);
       const choices = (await this.forums.getDropdownChoices()).data as
         | { interview_experience_feedback_enabled?: unknown; public_visibility_options?: unknown }
         | undefined;
