@@ -144,6 +144,19 @@ test('join addresses open in a new tab only when they are web addresses', async 
   expect(await page.evaluate(() => (window as { __hacked?: unknown }).__hacked)).toBeUndefined();
 });
 
+test('a failed first load says so instead of "No Webinars found"; the next answer replaces it', async ({ browser }) => {
+  const { page } = await chatPage(browser, STUDENT_SESSION);
+  await page.route(/\/api\/webinar\/(\?|$)/, (route) => route.fulfill({ status: 500, body: '{}', contentType: 'application/json' }), { times: 1 });
+  await page.goto('/webinars');
+  await expect(toast(page, 'Oops, Something went wrong. Please try again later.')).toBeVisible();
+  await expect(page.locator('.empty-list')).toHaveText('Oops, Something went wrong. Please try again later.');
+  await noOverlayLeft(page);
+  await chooseType(page, 'Upcoming');
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page.locator('.empty-list')).toHaveCount(0);
+  await noOverlayLeft(page);
+});
+
 test('bad answers: a failed page keeps the cards, a 403 goes home, markup runs no script', async ({ browser }) => {
   const { page, errors } = await chatPage(browser, STUDENT_SESSION);
   await page.goto('/webinars');
