@@ -1,6 +1,6 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
-import { collectErrors, liveOverlay, resetDevserver, storeSession, toast } from './helpers/app';
+import { collectErrors, liveOverlay, resetDevserver, storeSession, tapAgainWhenToastShows, toast } from './helpers/app';
 
 const STUDENT = 'asha.student@demo.example';
 const SHOTS = 'test-results/h11-shots';
@@ -196,4 +196,57 @@ test('the current course: a row score recomputes the aggregate and the record go
   expect(body.current_academics[1]).toMatchObject({ score: '9', academic_attachments: [] });
   expect(body.current_academics[0].academic_attachments).toEqual(['att-sem1']);
   expect(JSON.stringify(body)).not.toMatch(/resume_attachments_list|academicAttachments/);
+});
+
+async function fillDegree(page: Page, degree: string, college: string, completion: string): Promise<void> {
+  await input(page, 'degree').fill(degree);
+  await input(page, 'college_name').fill(college);
+  await input(page, 'graduation_year').fill(completion);
+}
+
+test('request mode: new other degrees each go once, as last edited and as a save sends them; no primary mark off postgraduate', async ({ page }) => {
+  await page.request.post('/__dev/profile/academics', { data: { email: STUDENT, mode: 'partly', can_apply: true } });
+  const errors = await openEducation(page);
+  const sent = writes(page, /update-request/);
+  await page.getByRole('button', { name: 'Request an update' }).click();
+  for (const [degree, college, year] of [['MSc', 'North College', '2020'], ['MBA', 'East College', '2022']] as const) {
+    await page.locator('.edu-heading', { hasText: 'Other Degrees' }).getByRole('button', { name: 'add new' }).click();
+    await expect(modal(page).getByText('Add Other Degree')).toBeVisible();
+    await expect(modal(page).getByText('Add Degree as Primary')).toHaveCount(0);
+    await fillDegree(page, degree, college, year);
+    await modal(page).locator('ion-button.save-changes').click();
+    await expect(modal(page)).toHaveCount(0);
+  }
+  const degreeCards = page.locator('.edu-card', { has: page.locator('h4') });
+  await degreeCards.filter({ hasText: 'North College' }).click();
+  await page.locator('ion-popover ion-item', { hasText: 'Edit' }).click();
+  await input(page, 'college_name').fill('North College Two');
+  await modal(page).locator('ion-button.save-changes').click();
+  await expect(modal(page)).toHaveCount(0);
+  await expect(degreeCards.filter({ hasText: 'East College' })).toHaveCount(1);
+  await page.locator('ion-button.save-changes').click();
+  await expect(toast(page, 'Profile updated successfully.')).toBeVisible();
+  expect(sent.map((request) => request.method())).toEqual(['POST']);
+  const degrees = (sent[0]!.postDataJSON().other_degree as Record<string, unknown>[]).filter((degree) => ['MSc', 'MBA'].includes(String(degree['degree'])));
+  expect(degrees).toEqual([
+    expect.objectContaining({ degree: 'MBA', college_name: 'East College', college: { name: 'East College' }, is_primary_other_degree: false, linked_resume_college_token: null }),
+    expect.objectContaining({ degree: 'MSc', college_name: 'North College Two', college: { name: 'North College Two' }, is_primary_other_degree: false }),
+  ]);
+  for (const degree of degrees) expect(Object.keys(degree).filter((key) => key === 'starting_year' || /[A-Z]/.test(key))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a double tap on Save adds the other degree once', async ({ page }) => {
+  const errors = await openEducation(page);
+  const sent = writes(page, /college-details/);
+  await page.locator('.edu-heading', { hasText: 'Other Degrees' }).getByRole('button', { name: 'add new' }).click();
+  await fillDegree(page, 'MSc', 'North College', '2020');
+  await tapAgainWhenToastShows(page, 'ion-modal#academicModal ion-button.save-changes');
+  await modal(page).locator('ion-button.save-changes').click();
+  await expect(toast(page, 'Profile updated successfully.')).toBeVisible();
+  await expect(modal(page)).toHaveCount(0);
+  await expect(page.locator('.edu-card', { hasText: 'North College' })).toHaveCount(1);
+  expect(sent.map((request) => request.method())).toEqual(['POST']);
+  await expect(liveOverlay(page, 'ion-toast').filter({ hasText: 'Already added.' })).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

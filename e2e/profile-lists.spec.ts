@@ -1,6 +1,6 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
-import { collectErrors, liveOverlay, resetDevserver, storeSession, toast } from './helpers/app';
+import { collectErrors, liveOverlay, resetDevserver, storeSession, tapAgainWhenToastShows, toast } from './helpers/app';
 
 const BASE = '/placements/pp-asha-2026/students/profile';
 const STUDENT = 'asha.student@demo.example';
@@ -18,11 +18,12 @@ async function setLists(page: Page, settings: Record<string, unknown>): Promise<
   expect(response.ok()).toBe(true);
 }
 
-/** Records the list writes the app sends to one collection. */
-function writesTo(page: Page, path: string): Request[] {
+/** Records the list writes the app sends to one collection (or to any address the pattern matches). */
+function writesTo(page: Page, path: string | RegExp): Request[] {
   const writes: Request[] = [];
+  const matches = (url: string) => (typeof path === 'string' ? url.includes(`/api/students/profile/${path}`) : path.test(url));
   page.on('request', (request) => {
-    if (request.method() !== 'GET' && request.url().includes(`/api/students/profile/${path}`)) writes.push(request);
+    if (request.method() !== 'GET' && matches(request.url())) writes.push(request);
   });
   return writes;
 }
@@ -179,4 +180,53 @@ test('hostile entry text shows as text and runs nothing', async ({ page }) => {
   await expect(cards(page).first().getByText(hostile).first()).toBeVisible();
   expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
   await expect(page.locator('.list-card img')).toHaveCount(0);
+});
+
+test('Projects: a double tap on Save saves the new entry once', async ({ page }) => {
+  await open(page, '/projects');
+  const writes = writesTo(page, 'projects');
+  await expect(cards(page)).toHaveCount(1);
+  await page.locator('ion-button.list-add').click();
+  await field(page, 'title').fill('Quick Taps');
+  await tapAgainWhenToastShows(page, 'ion-modal#addEditModal ion-button.modal-save');
+  await modal(page).locator('ion-button.modal-save').click();
+  await expect(toast(page, 'Profile updated successfully.')).toBeVisible();
+  await expect(modal(page)).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(2);
+  expect(writes.map((request) => request.method())).toEqual(['POST']);
+});
+
+test('Professional Experience in request mode: added, edited and removed entries each go once, as last edited', async ({ page }) => {
+  const stored = { id: 51, company: 'Brightwave', designation: 'Analyst', resume_attachments_list: [] };
+  const gone = { id: 52, company: 'Old Co', resume_attachments_list: [] };
+  await setLists(page, { student_can_apply_for_work_experience_update: true, work_experience: [stored, gone] });
+  const errors = await open(page, '/professional-experience');
+  const writes = writesTo(page, /update-request/);
+  await expect(cards(page)).toHaveCount(2);
+  await page.getByRole('button', { name: 'Request an update' }).click();
+  for (const company of ['Alpha Labs', 'Beta Works']) {
+    await page.locator('ion-button.list-add').click();
+    await field(page, 'company').fill(company);
+    await modal(page).locator('ion-button.modal-save').click();
+    await expect(modal(page)).toHaveCount(0);
+  }
+  await expect(cards(page)).toHaveCount(4);
+  await cards(page).filter({ hasText: 'Alpha Labs' }).click();
+  await page.locator('ion-popover ion-item', { hasText: 'Edit' }).click();
+  await field(page, 'company').fill('Alpha Labs Two');
+  await modal(page).locator('ion-button.modal-save').click();
+  await expect(modal(page)).toHaveCount(0);
+  await cards(page).filter({ hasText: 'Old Co' }).click();
+  await page.locator('ion-popover ion-item', { hasText: 'Delete' }).click();
+  await liveOverlay(page, 'ion-alert').getByRole('button', { name: 'OK' }).click();
+  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page).filter({ hasText: 'Beta Works' })).toHaveCount(1);
+  await page.locator('ion-button.save-changes').click();
+  await expect(toast(page, 'Profile updated successfully.')).toBeVisible();
+  expect(writes.map((request) => request.method())).toEqual(['POST']);
+  const sent = writes[0]!.postDataJSON().work_experience as Record<string, unknown>[];
+  expect(sent.map((entry) => entry['company'])).toEqual(['Beta Works', 'Alpha Labs Two', 'Brightwave']);
+  expect(sent[2]).toMatchObject({ linked_work_experience_token: 51 });
+  for (const entry of sent) expect(Object.keys(entry).filter((key) => /^id$|[A-Z]/.test(key))).toEqual([]);
+  expect(errors).toEqual([]);
 });

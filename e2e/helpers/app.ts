@@ -103,3 +103,18 @@ export async function holdRequests(page: Page, address: string | RegExp): Promis
 export async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
+
+/**
+ * Taps `selector` once more the moment a toast shows, that is right after a save was answered and
+ * while its modal is still sliding away: a second tap of a quick double tap.
+ */
+export async function tapAgainWhenToastShows(page: Page, selector: string): Promise<void> {
+  await page.evaluate((target) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('ion-toast')) return;
+      observer.disconnect();
+      document.querySelector<HTMLElement>(target)?.click();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, selector);
+}

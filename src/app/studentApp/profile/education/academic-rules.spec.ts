@@ -74,6 +74,12 @@ describe('education cards', () => {
     expect(tooManyPrimaryDegrees(degrees, { id: 2, is_primary_other_degree: true }, true)).toBe(true);
     expect(tooManyPrimaryDegrees(degrees, { id: 1, is_primary_other_degree: true }, true)).toBe(false);
   });
+
+  it('tells new degrees of an update request apart by their pending keys', () => {
+    const degrees = [{ pendingKey: 'a', is_primary_other_degree: true }, { pendingKey: 'b' }];
+    expect(tooManyPrimaryDegrees(degrees, { pendingKey: 'a', is_primary_other_degree: true }, true)).toBe(false);
+    expect(tooManyPrimaryDegrees(degrees, { pendingKey: 'b', is_primary_other_degree: true }, true)).toBe(true);
+  });
 });
 
 describe('education slots', () => {

@@ -10,7 +10,7 @@ import {
 import { NUMERIC_CONSTANTS } from '../../../frame/config/settings';
 import { isRecord } from '../../../frame/rest/json-record';
 import { computeAverageScore } from '../../../frame/services/utils/number-texts';
-import { type Entry, type SlotFile, ATTACHMENT_FIELDS, attachmentIdList, hasValue } from '../lists/list-entry-rules';
+import { type Entry, type SlotFile, ATTACHMENT_FIELDS, attachmentIdList, hasValue, sameEntry } from '../lists/list-entry-rules';
 
 export const ACADEMIC_STATES = { FULLY_EDITABLE: 1, PARTIALLY_EDITABLE: 2, REQUEST_UPDATE: 3 } as const;
 export type AcademicState = (typeof ACADEMIC_STATES)[keyof typeof ACADEMIC_STATES];
@@ -183,7 +183,7 @@ export function startingYearAfterCompletion(entry: Entry): boolean {
 
 /** More than one other degree would be primary once `entry` replaces or joins the list. */
 export function tooManyPrimaryDegrees(degrees: readonly Entry[], entry: Entry, isEdit: boolean): boolean {
-  const rest = isEdit ? degrees.filter((degree) => degree['id'] !== entry['id']) : degrees;
+  const rest = isEdit ? degrees.filter((degree) => !sameEntry(degree, entry)) : degrees;
   return [...rest, entry].filter((degree) => degree['is_primary_other_degree'] === true).length > 1;
 }
 

@@ -15,7 +15,7 @@ import { ProfileService } from '../../../frame/services/profile/profile-service'
 import { locationService } from '../../../frame/services/utils/location-service';
 import { AppState } from '../../../frame/state/app-state';
 import { type ListAction, ListActionPopover, presentChoicePopover } from '../lists/list-action-popover';
-import { type Entry, type SlotFile, hasValue } from '../lists/list-entry-rules';
+import { type Entry, type SlotFile, hasValue, sameEntry, withPendingKey, withoutPendingKey } from '../lists/list-entry-rules';
 import { deepEqual, getAttachmentName } from '../profile-form-utils';
 import type { ProfileHeaderFlags } from '../profile-header-flags';
 import { academicUpdateRequest, requestSections, slotsFromGroups } from '../update-requests/update-request-bodies';
@@ -315,7 +315,8 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
       isEdit,
       partly: this.partly(),
       showApprovalHint: !this.requestMode() && this.flags().canApplyForAcademicUpdate,
-      canMarkPrimary: loaded?.['is_current_course_post_grad'] === true || this.requestMode(),
+      // In request mode the record as loaded before the request decides, not the request's copy.
+      canMarkPrimary: (this.requestMode() ? loaded : this.academicDetails())?.['is_current_course_post_grad'] === true,
       diplomaYears: this.diplomaYears(),
       twelfthAggregateText: this.twelfthAggregateText(),
       slots: key ? structuredClone(this.schoolSlots()[key]) : undefined,
@@ -337,6 +338,11 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
     };
   }
 
+  /** No save is running and the open modal is not already closing after one. */
+  private acceptsSave(): boolean {
+    return this.saved() && !!this.modal;
+  }
+
   closeModal(): void {
     const modal = this.modal;
     this.modal = undefined;
@@ -346,7 +352,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
   // Saving.
 
   async saveCard(modal: EducationCardModal): Promise<void> {
-    if (!this.saved()) return;
+    if (!this.acceptsSave()) return;
     const kind = modal.kind();
     const element = modal.element();
     const isEdit = modal.isEdit();
@@ -415,14 +421,15 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
       card['academicAttachments'] = slots.academic;
       card['certificateAttachments'] = slots.certificate;
       const degrees = listOf(record['other_degree']);
-      record['other_degree'] = isEdit ? degrees.map((degree) => (degree['id'] === card['id'] ? card : degree)) : [card, ...degrees];
+      const added = this.requestMode() ? withPendingKey(card) : card;
+      record['other_degree'] = isEdit ? degrees.map((degree) => (sameEntry(degree, card) ? card : degree)) : [added, ...degrees];
     }
     this.academicDetails.set(record);
     this.closeModal();
   }
 
   async saveAcademics(modal: CurrentCourseModal): Promise<void> {
-    if (!this.saved()) return;
+    if (!this.acceptsSave()) return;
     if (!modal.isValid()) return;
     if (!modal.isChanged()) {
       this.closeModal();
@@ -481,6 +488,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
     if (!this.flags().hasPendingAcademicsUpdateRequest) {
       this.existingAcademicDetails = null;
       this.saveOriginalAcademicRequestDetails = null;
+      this.academicDetails.set(withKeyedDegrees(record));
       this.academicState.set(ACADEMIC_STATES.REQUEST_UPDATE);
       return;
     }
@@ -496,6 +504,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
       }
       this.existingAcademicDetails = this.flags().hasPendingAcademicsUpdateRequest ? structuredClone(requested) : null;
       this.setRecord(structuredClone(requested));
+      this.academicDetails.set(withKeyedDegrees(this.academicDetails() ?? {}));
       this.saveOriginalAcademicRequestDetails = structuredClone(this.academicDetails());
       this.academicState.set(ACADEMIC_STATES.REQUEST_UPDATE);
     } catch {
@@ -577,16 +586,21 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
       this.schoolSlots.update((all) => ({ ...all, [key]: { academic: [], certificate: [] } }));
     } else {
       const degrees = listOf(this.academicDetails()?.['other_degree']);
-      const kept = degrees.filter((degree) => (hasValue(card['id']) ? degree['id'] !== card['id'] : degree !== card));
+      const kept = degrees.filter((degree) => degree !== card && !sameEntry(degree, card));
       record['other_degree'] = structuredClone(kept);
     }
     this.academicDetails.set(record);
   }
 }
 
-/** The record without its slot lists, which mirror its groups. */
+/** The record whose other degrees each carry a pending key for the life of an update request. */
+function withKeyedDegrees(record: AcademicRecord): AcademicRecord {
+  return { ...record, other_degree: listOf(record['other_degree']).map(withPendingKey) };
+}
+
+/** The record without its slot lists, which mirror its groups, nor its pending keys. */
 function stripSlots(record: AcademicRecord): AcademicRecord {
-  const copy = structuredClone(record);
+  const copy: AcademicRecord = structuredClone({ ...record, other_degree: listOf(record['other_degree']).map(withoutPendingKey) });
   for (const entry of [...listOf(copy['other_degree']), ...listOf(copy['current_academics'])]) {
     delete entry['academicAttachments'];
     delete entry['certificateAttachments'];

@@ -34,6 +34,29 @@ const FORM_DATE = Config.formats.defaultDateFormat;
 
 export const hasValue = (value: unknown): boolean => value !== undefined && value !== null && String(value).trim() !== '';
 
+/**
+ * The key that keeps each entry of an update request apart while the request is edited: new
+ * entries have no id yet. It lives on the working copy only and never goes in a request.
+ */
+export const PENDING_KEY = 'pendingKey';
+let lastPendingKey = 0;
+
+/** The entry with a pending key of its own (a copy; an entry that has one keeps it). */
+export function withPendingKey(entry: Entry): Entry {
+  return entry[PENDING_KEY] === undefined ? { ...entry, [PENDING_KEY]: `pending-${++lastPendingKey}` } : entry;
+}
+
+/** Whether two entries are one: by pending key while either carries one, else by a stored id. */
+export function sameEntry(a: Entry, b: Entry): boolean {
+  if (a[PENDING_KEY] !== undefined || b[PENDING_KEY] !== undefined) return a[PENDING_KEY] === b[PENDING_KEY];
+  return hasValue(a['id']) && a['id'] === b['id'];
+}
+
+export function withoutPendingKey(entry: Entry): Entry {
+  const { [PENDING_KEY]: _key, ...rest } = entry;
+  return rest;
+}
+
 function formDay(text: unknown): dayjs.Dayjs | null {
   if (!hasValue(text)) return null;
   const day = dayjs(String(text), FORM_DATE, true);

@@ -28,6 +28,7 @@ import {
   dropUnnamedSubjects,
   hasValue,
   normaliseCertification,
+  PENDING_KEY,
   readListAnswer,
   restoreAttachmentFields,
   splitEntryAttachments,
@@ -268,7 +269,8 @@ export class ProfileListSection implements OnInit, ListModalHost {
 
   /** The list's own steps, then the common save. */
   async saveModal(modal: ListEntryModal): Promise<void> {
-    if (!this.saved()) return;
+    // A modal that is closing after its save takes no more taps.
+    if (!this.saved() || !this.modal) return;
     const section = this.section();
     const element = modal.element();
     const isEdit = modal.isEdit();
@@ -382,6 +384,6 @@ export class ProfileListSection implements OnInit, ListModalHost {
   }
 
   protected trackEntry(index: number, entry: Entry): unknown {
-    return entry['id'] ?? index;
+    return entry[PENDING_KEY] ?? entry['id'] ?? index;
   }
 }

@@ -4,7 +4,7 @@ import { REQUEST_TYPES } from '../../../frame/config/profile-tables';
 import { isRecord } from '../../../frame/rest/json-record';
 import type { CommonService } from '../../../frame/services/common-service';
 import type { ProfileService } from '../../../frame/services/profile/profile-service';
-import { type Entry, splitEntryAttachments } from '../lists/list-entry-rules';
+import { type Entry, sameEntry, splitEntryAttachments, withPendingKey } from '../lists/list-entry-rules';
 import type { ListSection } from '../lists/list-sections';
 import type { ListUpdateRequestEditor } from '../lists/profile-list-section';
 import type { ProfileHeaderFlags } from '../profile-header-flags';
@@ -83,7 +83,9 @@ export class ListRequestMode implements ListUpdateRequestEditor, UpdateRequestTa
         if (!Array.isArray(entries)) throw new Error('malformed');
         const working = entries.filter(isRecord);
         working.forEach(splitEntryAttachments);
-        list.entries.set(working);
+        list.entries.set(working.map(withPendingKey));
+      } else {
+        list.entries.set((list.entries() ?? []).map(withPendingKey));
       }
       this.listChanged = false;
       this.override.set(RESUME_DETAILS_STATES.REQUEST_UPDATE);
@@ -101,9 +103,9 @@ export class ListRequestMode implements ListUpdateRequestEditor, UpdateRequestTa
     const entries = list.entries() ?? [];
     if (isEdit) {
       if (!this.hasPendingRequest()) entry[this.linkField] = entry['id'];
-      list.entries.set(entries.map((candidate) => (candidate['id'] === entry['id'] ? entry : candidate)));
+      list.entries.set(entries.map((candidate) => (sameEntry(candidate, entry) ? entry : candidate)));
     } else {
-      list.entries.set([entry, ...entries]);
+      list.entries.set([withPendingKey(entry), ...entries]);
     }
   }
 
@@ -111,7 +113,7 @@ export class ListRequestMode implements ListUpdateRequestEditor, UpdateRequestTa
     const list = this.list();
     if (!list) return;
     this.listChanged = true;
-    list.entries.set((list.entries() ?? []).filter((candidate) => candidate !== entry && (entry['id'] === undefined || candidate['id'] !== entry['id'])));
+    list.entries.set((list.entries() ?? []).filter((candidate) => !sameEntry(candidate, entry)));
   }
 
   /** The request, or undefined when the working list was not changed. */

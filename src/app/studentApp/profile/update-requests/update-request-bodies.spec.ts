@@ -23,6 +23,14 @@ describe('education update requests', () => {
     expect(body).not.toHaveProperty('diploma_degree');
   });
 
+  it('sends other degrees as a save does: college from its name, primary false, no empty joining year, no pending key', () => {
+    const working = record();
+    working.other_degree = [{ degree: 'MSc', college_name: 'North', starting_year: '', pendingKey: 'pending-1', academicAttachments: [], certificateAttachments: [] } as never];
+    expect(academicUpdateRequest(working, slots, false, null)['other_degree']).toEqual([
+      { degree: 'MSc', college_name: 'North', college: { name: 'North' }, is_primary_other_degree: false, academic_attachments: [], certificate_attachments: [], linked_resume_college_token: null },
+    ]);
+  });
+
   it('sends only the changed sections of a pending request', () => {
     const existing = record();
     const working = record();
@@ -56,8 +64,8 @@ describe('list update requests', () => {
     });
   });
 
-  it('keeps the links of a pending request and never sends ids', () => {
-    const body = listUpdateRequest(3, [{ id: 9, linked_internship_token: 'x', certificateAttachments: [] }], true);
+  it('keeps the links of a pending request and never sends ids or pending keys', () => {
+    const body = listUpdateRequest(3, [{ id: 9, pendingKey: 'pending-2', linked_internship_token: 'x', certificateAttachments: [] }], true);
     expect(body).toEqual({ internship: [{ linked_internship_token: 'x', certificate_attachments: [] }], request_type: 3 });
   });
 });

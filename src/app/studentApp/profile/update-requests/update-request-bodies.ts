@@ -7,9 +7,10 @@ import {
   attachmentIds,
   fillSlots,
   listOf,
+  otherDegreeBody,
   withoutClientFields,
 } from '../education/academic-rules';
-import { type Entry, attachmentIdList, hasValue } from '../lists/list-entry-rules';
+import { type Entry, attachmentIdList, hasValue, withoutPendingKey } from '../lists/list-entry-rules';
 import { deepEqual } from '../profile-form-utils';
 
 export type SchoolSlots = Readonly<Record<SchoolKey, SlotPair>>;
@@ -39,9 +40,7 @@ export function requestSections(record: AcademicRecord, slots: SchoolSlots, canH
       }));
     } else if (key === 'other_degree') {
       sections[key] = listOf(value).map((degree) => ({
-        ...withoutClientFields(degree),
-        academic_attachments: attachmentIdList(degree['academicAttachments']),
-        certificate_attachments: attachmentIdList(degree['certificateAttachments']),
+        ...withoutPendingKey(otherDegreeBody(degree)),
         linked_resume_college_token: hasPending ? (degree['linked_resume_college_token'] ?? null) : hasValue(degree['id']) ? degree['id'] : null,
       }));
     } else {
@@ -103,7 +102,7 @@ const LIST_KEYS: Readonly<Record<ListRequestKind, readonly [string, string]>> = 
 export function listUpdateRequest(kind: ListRequestKind, entries: readonly Entry[], hasPending: boolean): Entry {
   const [key, linkField] = LIST_KEYS[kind];
   const list = entries.map((entry) => {
-    const body = withoutClientFields(entry);
+    const body = withoutPendingKey(withoutClientFields(entry));
     body['certificate_attachments'] = attachmentIdList(entry['certificateAttachments']);
     if (!hasPending && hasValue(entry['id'])) body[linkField] = entry['id'];
     delete body['id'];
