@@ -179,7 +179,8 @@ test('Cover Letter: stored markup is cleaned before it is shown', async ({ page 
 test.describe('a failed load shows its toast and the section', () => {
   for (const [section, path, shown] of [
     ['other_details', '/other-details', 'Key Expertise / Skills'],
-    ['cover_letter', '/cover-letter', 'Save Cover Letter'],
+    // The letter's editor stays away until the stored letter is in, so nothing replaces it unseen.
+    ['cover_letter', '/cover-letter', 'The Cover Letter could not be loaded.'],
     ['placement_policy', '/placement-policy', 'Placement Policy'],
   ] as const) {
     test(section, async ({ page }) => {
@@ -213,4 +214,28 @@ test('UI statics: a list link opens its add modal on empty data, and nothing is 
   await expect(liveOverlay(page, 'ion-modal.academicModal')).toBeVisible();
   expect(writes).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test('Cover Letter: after a failed load it says so, offers to load again and saves nothing until the letter is in', async ({ page }) => {
+  const errors = collectErrors(page);
+  let loads = 0;
+  await page.route('**/api/students/profile/cover-letter/', (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    loads += 1;
+    return loads === 1
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+      : route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ cover_letter: '<p>Original</p>' }) });
+  });
+  const puts = sent(page, 'PUT', '/cover-letter/');
+  await storeSession(page, 'demo-session-student', 'cmty-northfield');
+  await page.goto(`${BASE}/cover-letter`);
+  await expect(toast(page, 'Oops, Something went wrong. Please try again later.')).toBeVisible();
+  await expect(page.getByText('The Cover Letter could not be loaded.')).toBeVisible();
+  await expect(page.locator('.ql-editor')).toHaveCount(0);
+  await expect(page.locator('ion-button.save-cover-letter')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Load again' }).click();
+  await expect(page.getByTestId('cover-letter-view')).toContainText('Original');
+  await expect(page.getByText('The Cover Letter could not be loaded.')).toHaveCount(0);
+  expect(puts).toEqual([]);
+  expect(errors.filter((line) => !line.includes('500'))).toEqual([]);
 });

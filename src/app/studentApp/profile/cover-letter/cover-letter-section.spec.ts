@@ -58,6 +58,17 @@ describe('CoverLetterSection', () => {
     expect(common.hideLoading).toHaveBeenCalledTimes(1);
   });
 
+  it('after a failed load sends nothing, however the editor was filled', async () => {
+    const { section, profiles } = setUp();
+    profiles.getCoverLetter.mockRejectedValueOnce(new Error('down'));
+    section.ngOnInit();
+    await vi.waitFor(() => expect(profiles.getCoverLetter).toHaveBeenCalled());
+    await Promise.resolve();
+    section.content.set('<p>Fresh</p>');
+    await section.submitCoverLetter();
+    expect(profiles.saveCoverLetter).not.toHaveBeenCalled();
+  });
+
   it('edit, cancel and delete move between the three modes', async () => {
     const { section, common } = setUp();
     section.coverLetterData.set('<p>Saved</p>');

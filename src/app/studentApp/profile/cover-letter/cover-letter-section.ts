@@ -44,6 +44,8 @@ export class CoverLetterSection implements OnInit {
   readonly editCoverLetter = signal(false);
   readonly saving = signal(false);
   protected readonly ready = signal(false);
+  /** The stored letter could not be read: the editor and its Save stay away until it is. */
+  protected readonly loadFailed = signal(false);
   protected readonly toolbar = COVER_LETTER_TOOLBAR;
   protected readonly empty = computed(() => isEmptyLetter(this.content()));
 
@@ -59,7 +61,14 @@ export class CoverLetterSection implements OnInit {
     void this.load();
   }
 
+  private loading = false;
+
+  protected reload(): void {
+    if (!this.loading) void this.load();
+  }
+
   private async load(): Promise<void> {
+    this.loading = true;
     void this.common.showLoading();
     try {
       const answer = await this.profiles.getCoverLetter();
@@ -69,9 +78,14 @@ export class CoverLetterSection implements OnInit {
       this.coverLetterData.set(text);
       this.content.set(text);
       this.hasCoverLetter.set(!isEmptyLetter(text));
+      this.loadFailed.set(false);
     } catch {
-      if (!this.gone) void this.common.failToast();
+      if (this.gone) return;
+      // Saving over a letter that could not be read would replace it unseen.
+      this.loadFailed.set(true);
+      void this.common.failToast();
     } finally {
+      this.loading = false;
       void this.common.hideLoading();
       if (!this.gone) {
         this.ready.set(true);
@@ -108,7 +122,7 @@ export class CoverLetterSection implements OnInit {
 
   async submitCoverLetter(): Promise<void> {
     const text = this.content() ?? '';
-    if (this.saving() || isEmptyLetter(text)) return;
+    if (this.saving() || this.loadFailed() || isEmptyLetter(text)) return;
     if (isLetterTooLong(text)) {
       void this.common.failToast(Config.TOAST_MESSAGES.coverLetterMaxLengthError);
       return;
