@@ -79,9 +79,11 @@ test('Contact Details: the official phone is locked when the college keeps it', 
 });
 
 test.describe('failed loads', () => {
-  for (const [section, path] of [
-    ['/contact', /\/api\/students\/contact-details\/?$/],
-    ['/family-details', /\/api\/students\/family-details\/?$/],
+  // Basic Details has no free text input once its record is missing: its names are locked.
+  for (const [section, path, typed] of [
+    ['/contact', /\/api\/students\/contact-details\/?$/, true],
+    ['/family-details', /\/api\/students\/family-details\/?$/, true],
+    ['/basic', /\/api\/students\/basic-details\/?$/, false],
   ] as const) {
     test(`${section}: a failed load tells the user, shows the empty form and saves nothing`, async ({ page }) => {
       await page.route(path, (route) =>
@@ -92,7 +94,7 @@ test.describe('failed loads', () => {
       await expect(page.locator('bv-form-field').first()).toBeVisible();
       let sent = 0;
       page.on('request', (request) => void (request.method() === 'PUT' && (sent += 1)));
-      await page.locator('bv-form-field input').nth(1).fill('typed');
+      if (typed) await page.locator('bv-form-field input').nth(1).fill('typed');
       await save(page).click();
       await page.waitForTimeout(300);
       expect(sent).toBe(0);

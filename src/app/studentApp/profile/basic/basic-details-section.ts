@@ -79,6 +79,8 @@ export class BasicDetailsSection {
   private readonly appState = inject(AppState);
   private readonly fields = inject(studentFieldsConfigurationService);
   private gone = false;
+  /** Saving over a record that could not be read would erase what is stored. */
+  private recordLoaded = false;
 
   protected readonly form = signal<BasicDetailsForm | null>(null);
   private pristine = '';
@@ -155,6 +157,7 @@ export class BasicDetailsSection {
       this.oldEnrollmentNumber = form.enrollment_number;
       this.appState.pageTitle.set(fullName(form));
       this.setForm(form);
+      this.recordLoaded = true;
       try {
         this.configs = await this.fieldConfigs();
         this.enrollmentEditable.set(this.fields.isEditAllowedForField(this.configs, 'enrollment_number', true));
@@ -162,7 +165,9 @@ export class BasicDetailsSection {
         // The number stays locked without a configuration.
       }
     } catch {
-      if (!this.gone) void this.common.failToast();
+      if (this.gone) return;
+      void this.common.failToast();
+      if (!this.recordLoaded) this.setForm(toBasicDetailsForm({}));
     } finally {
       void this.common.hideLoading();
       if (!this.gone) this.loaded.emit();
@@ -207,6 +212,10 @@ export class BasicDetailsSection {
   submit(): Promise<unknown> | undefined {
     const form = this.form();
     if (!form) return undefined;
+    if (!this.recordLoaded) {
+      void this.common.failToast();
+      return undefined;
+    }
     if (this.invalid(form)) {
       void this.common.failToast(Config.errorText.appMessages.formErrorMessages.invalidFormMsg);
       return undefined;
