@@ -58,7 +58,7 @@ test('a 10th card is added with its marksheet; a percentage of 15 is refused', a
   await expect(card).toContainText('Board: State Board');
   await expect(card).toContainText('Marksheet: marks-10.pdf');
   expect(sent.map((request) => request.method())).toEqual(['POST']);
-  expect(sent[0]!.postDataJSON()).toMatchObject({ score_type: 2, max_marks: 100, academic_attachments: [expect.stringMatching(/^upl-/)] });
+  expect(sent[0]!.postDataJSON()).toMatchObject({ passing_year: 2019, score_type: 2, max_marks: 100, academic_attachments: [expect.stringMatching(/^upl-/)] });
   expect(errors).toEqual([]);
 });
 
@@ -229,8 +229,8 @@ test('request mode: new other degrees each go once, as last edited and as a save
   expect(sent.map((request) => request.method())).toEqual(['POST']);
   const degrees = (sent[0]!.postDataJSON().other_degree as Record<string, unknown>[]).filter((degree) => ['MSc', 'MBA'].includes(String(degree['degree'])));
   expect(degrees).toEqual([
-    expect.objectContaining({ degree: 'MBA', college_name: 'East College', college: { name: 'East College' }, is_primary_other_degree: false, linked_resume_college_token: null }),
-    expect.objectContaining({ degree: 'MSc', college_name: 'North College Two', college: { name: 'North College Two' }, is_primary_other_degree: false }),
+    expect.objectContaining({ degree: 'MBA', college_name: 'East College', college: { name: 'East College' }, graduation_year: 2022, is_primary_other_degree: false, linked_resume_college_token: null }),
+    expect.objectContaining({ degree: 'MSc', college_name: 'North College Two', college: { name: 'North College Two' }, graduation_year: 2020, is_primary_other_degree: false }),
   ]);
   for (const degree of degrees) expect(Object.keys(degree).filter((key) => key === 'starting_year' || /[A-Z]/.test(key))).toEqual([]);
   expect(errors).toEqual([]);

@@ -3,7 +3,9 @@ import {
   checkScore,
   fillSlots,
   matchesScorePattern,
+  otherDegreeBody,
   rebuildAttachmentsList,
+  schoolCreateBody,
   schoolEditBody,
   slotSizeLimitMb,
   tooManyPrimaryDegrees,
@@ -67,6 +69,15 @@ describe('education cards', () => {
     const body = schoolEditBody('standard_10', card, slots, false);
     expect(body).toMatchObject({ score: 80, max_marks: 100, score_type: 2, academic_attachments: ['a1'], certificate_attachments: ['t2'] });
     expect(body).not.toHaveProperty('resume_attachments_list');
+  });
+
+  it.each([
+    ['a school edit', () => schoolEditBody('standard_12', { ...card, passing_year: ' 2019' }, slots, true), { passing_year: 2019 }],
+    ['a new diploma', () => schoolCreateBody({ diploma_year: '3', passing_year: '2018' }, slots, false), { passing_year: 2018, diploma_year: '3' }],
+    ['an other degree', () => otherDegreeBody({ starting_year: '2016', graduation_year: '2020' }), { starting_year: 2016, graduation_year: 2020 }],
+    ['a year that is not digits', () => otherDegreeBody({ graduation_year: '20a0' }), { graduation_year: '20a0' }],
+  ])('sends the years of %s as numbers', (_name, body, years) => {
+    expect(body()).toMatchObject(years);
   });
 
   it('refuses a second primary other degree', () => {

@@ -138,6 +138,16 @@ export function withoutClientFields(card: Entry): Entry {
 const SCHOOL_IDENTITY = ['school', 'board', 'location', 'subjects', 'passing_year'] as const;
 const DIPLOMA_IDENTITY = ['diploma_school', 'diploma_board', 'location', 'diploma_year', 'passing_year', 'stream'] as const;
 const SCORE_FIELDS = ['score', 'max_marks', 'score_type'] as const;
+const YEAR_FIELDS = ['passing_year', 'starting_year', 'graduation_year'] as const;
+
+/** The body with its years as numbers, as the API holds them; a year that is not digits stays for the server to refuse. */
+function withNumericYears(body: Entry): Entry {
+  for (const field of YEAR_FIELDS) {
+    const value = body[field];
+    if (typeof value === 'string' && /^\d+$/.test(value.trim())) body[field] = Number(value);
+  }
+  return body;
+}
 
 /**
  * The body of a school or diploma edit: the identity fields, plus scores and attachment id lists
@@ -151,14 +161,14 @@ export function schoolEditBody(key: SchoolKey, card: Entry, slots: SlotPair, par
     for (const field of SCORE_FIELDS) body[field] = card[field];
     Object.assign(body, attachmentIds(slots));
   }
-  return body;
+  return withNumericYears(body);
 }
 
 /** A new school or diploma card: the whole card, with its id lists unless partly editable. */
 export function schoolCreateBody(card: Entry, slots: SlotPair, partly: boolean): Entry {
   const body = withoutClientFields(card);
   if (!partly) Object.assign(body, attachmentIds(slots));
-  return body;
+  return withNumericYears(body);
 }
 
 export function attachmentIds(slots: SlotPair): { academic_attachments: (string | number)[]; certificate_attachments: (string | number)[] } {
@@ -173,7 +183,7 @@ export function otherDegreeBody(entry: Entry): Entry {
   if (!hasValue(body['starting_year'])) delete body['starting_year'];
   body['academic_attachments'] = attachmentIdList(entry['academicAttachments']);
   body['certificate_attachments'] = attachmentIdList(entry['certificateAttachments']);
-  return body;
+  return withNumericYears(body);
 }
 
 /** The joining year is after the completion year. */

@@ -4,10 +4,10 @@ import {
   type AcademicRecord,
   type SchoolKey,
   type SlotPair,
-  attachmentIds,
   fillSlots,
   listOf,
   otherDegreeBody,
+  schoolCreateBody,
   withoutClientFields,
 } from '../education/academic-rules';
 import { type Entry, attachmentIdList, hasValue, withoutPendingKey } from '../lists/list-entry-rules';
@@ -32,7 +32,7 @@ export function requestSections(record: AcademicRecord, slots: SchoolSlots, canH
   for (const key of comparedSections(canHaveDiploma)) {
     const value = record[key];
     if ((SCHOOL_KEYS as readonly string[]).includes(key)) {
-      sections[key] = isRecord(value) && Object.keys(value).length ? { ...withoutClientFields(value), ...attachmentIds(slots[key as SchoolKey]) } : null;
+      sections[key] = isRecord(value) && Object.keys(value).length ? schoolCreateBody(value, slots[key as SchoolKey], false) : null;
     } else if (key === 'current_academics') {
       sections[key] = listOf(value).map((row) => ({
         ...withoutClientFields(row),
