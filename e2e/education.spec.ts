@@ -250,3 +250,15 @@ test('a double tap on Save adds the other degree once', async ({ page }) => {
   await expect(liveOverlay(page, 'ion-toast').filter({ hasText: 'Already added.' })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('an open suggestion list closes while the card modal scrolls', async ({ page }) => {
+  // A short screen, so the modal's content has room to scroll.
+  await page.setViewportSize({ width: 390, height: 480 });
+  await openEducation(page);
+  await page.locator('.edu-empty', { hasText: 'Class 10th' }).getByRole('button', { name: 'here' }).click();
+  const board = modal(page).locator('bv-suggestion-input[name="board"]');
+  await board.locator('input').fill('Stat');
+  await expect(board.getByRole('option', { name: 'State Board' })).toBeVisible();
+  await modal(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToPoint(0, 120));
+  await expect(board.locator('ul')).toHaveCount(0);
+});

@@ -24,6 +24,7 @@ import { AppState } from '../../../frame/state/app-state';
 import { CertificateSlot } from '../lists/certificate-slot';
 import { ATTACHMENT_FIELDS, type Entry, type SlotFile } from '../lists/list-entry-rules';
 import { type SuggestionScreen, cachedAutocompleteOptions, resetSpecialization } from '../profile-autocomplete';
+import { scrollFunction } from '../profile-form-utils';
 import { ACADEMIC_SECTIONS, type AcademicSection, type SlotPair, isPercentageType, updateMaxMarks } from './academic-rules';
 import { cardErrors } from './education-card-checks';
 
@@ -58,6 +59,8 @@ const SLOT_TYPES: Readonly<Record<number, number>> = {
 export class EducationCardModal implements OnInit {
   private readonly utils = inject(utilsService);
   protected readonly appState = inject(AppState);
+  /** An open suggestion list closes while the modal scrolls. */
+  protected readonly closeSuggestions = () => scrollFunction(document);
 
   readonly host = input.required<EducationModalHost>();
   readonly kind = input.required<AcademicSection>();

@@ -25,7 +25,7 @@ import { isRecord } from '../../../frame/rest/json-record';
 import { utilsService } from '../../../frame/services/utils/utils-service';
 import { AppState } from '../../../frame/state/app-state';
 import { type SuggestionScreen, cachedAutocompleteOptions } from '../profile-autocomplete';
-import { checkListItems } from '../profile-form-utils';
+import { checkListItems, scrollFunction } from '../profile-form-utils';
 import { CertificateSlot } from './certificate-slot';
 import { TEXTS, entryErrors } from './list-entry-checks';
 import {
@@ -82,6 +82,8 @@ const today = () => new Date().toISOString().slice(0, 10);
 export class ListEntryModal implements OnInit {
   private readonly utils = inject(utilsService);
   protected readonly appState = inject(AppState);
+  /** An open suggestion list closes while the modal scrolls. */
+  protected readonly closeSuggestions = () => scrollFunction(document);
 
   readonly host = input.required<ListModalHost>();
   readonly section = input.required<ListSection>();
