@@ -137,11 +137,17 @@ async function preview(page: Page): Promise<void> {
 test.describe('Generate Resume', () => {
   test('checklist, preview, title, terms with box 1 only, and the new resume in the list', async ({ page }) => {
     const errors = await openGenerate(page);
+    const previewSent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/resumes/resume-preview/'));
     const checklist = previewModal(page).locator('.resume-checklist');
     await expect(checklist.getByText('Favourite Colour')).toHaveCount(0);
     await expect(checklist.locator('ion-checkbox').filter({ hasText: 'Education' })).toHaveClass(/checkbox-disabled/);
     await page.screenshot({ path: 'test-results/h8/resume-checklist.png' });
     await preview(page);
+    expect((await previewSent).postDataJSON().user_selected_options.multi_type_fields).toEqual({
+      'Work Experience': ['we-1', 'we-2'],
+      Project: ['pr-1'],
+      'Unlisted Group': [],
+    });
     await page.screenshot({ path: 'test-results/h8/resume-preview.png' });
     const save = previewModal(page).locator('ion-footer ion-button').filter({ hasText: 'Save' });
     await save.click();

@@ -52,11 +52,11 @@ describe('the resume checklist', () => {
     });
   });
 
-  it('sends the three detail groups among the singles, web_ims as web_links, and a group without a kept header as []', () => {
+  it('sends the three detail groups among the singles, web_ims as web_links, an emptied group and a group without a kept header as []', () => {
     const edited = toggleGroupAll(toggleGroupItem(checklist, 'Contact Details', 'phones'), 'Project');
     expect(userSelectedOptions(edited)).toEqual({
       single_type_fields: ['resume_photo', 'summary', 'education', 'gender', 'hobbies', 'web_links'],
-      multi_type_fields: { Project: [] },
+      multi_type_fields: { Project: [], 'Not A Section': [] },
     });
   });
 

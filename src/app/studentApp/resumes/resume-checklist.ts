@@ -27,6 +27,8 @@ export interface Checklist {
   readonly groups: Readonly<Record<string, readonly { readonly key: string; readonly label: string }[]>>;
   /** The chosen single keys, and per group the chosen item keys. */
   readonly selected: { readonly headers: readonly string[]; readonly groups: Readonly<Record<string, readonly string[]>> };
+  /** The groups of the options that got no header; the request still names each, with nothing chosen. */
+  readonly hiddenGroups: readonly string[];
 }
 
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
@@ -70,6 +72,7 @@ export function buildChecklist(options: ResumeOptions | null | undefined): Check
     headers,
     groups,
     selected: { headers: headers.filter((entry) => entry.type === 'single').map((entry) => entry.key), groups: chosenGroups },
+    hiddenGroups: Object.keys(groupSource).filter((key) => !(key in chosenGroups)),
   };
 }
 
@@ -83,6 +86,9 @@ export function userSelectedOptions(checklist: Checklist): UserSelectedOptions {
   const multi: Record<string, readonly string[]> = {};
   for (const [group, keys] of Object.entries(selected.groups)) {
     if (!(SINGLE_GROUPS as readonly string[]).includes(group)) multi[group] = [...keys];
+  }
+  for (const group of checklist.hiddenGroups) {
+    if (!(SINGLE_GROUPS as readonly string[]).includes(group)) multi[group] = [];
   }
   return { single_type_fields: single, multi_type_fields: multi };
 }
