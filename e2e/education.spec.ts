@@ -1,6 +1,6 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
-import { collectErrors, liveOverlay, resetDevserver, storeSession, tapAgainWhenToastShows, toast } from './helpers/app';
+import { collectErrors, liveOverlay, nextFrames, resetDevserver, storeSession, tapAgainWhenToastShows, toast } from './helpers/app';
 
 const STUDENT = 'asha.student@demo.example';
 const SHOTS = 'test-results/h11-shots';
@@ -253,7 +253,7 @@ test('a double tap on Save adds the other degree once', async ({ page }) => {
 
 test('an open suggestion list closes while the card modal scrolls', async ({ page }) => {
   // A short screen, so the modal's content has room to scroll.
-  await page.setViewportSize({ width: 390, height: 480 });
+  await page.setViewportSize({ width: 390, height: 700 });
   await openEducation(page);
   await page.locator('.edu-empty', { hasText: 'Class 10th' }).getByRole('button', { name: 'here' }).click();
   const board = modal(page).locator('bv-suggestion-input[name="board"]');
@@ -261,4 +261,23 @@ test('an open suggestion list closes while the card modal scrolls', async ({ pag
   await expect(board.getByRole('option', { name: 'State Board' })).toBeVisible();
   await modal(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToPoint(0, 120));
   await expect(board.locator('ul')).toHaveCount(0);
+});
+
+test('an untouched school card keeps Save off and sends nothing; a change turns it on', async ({ page }) => {
+  const errors = await openEducation(page);
+  const sent = writes(page, /school-details-12/);
+  await page.locator('[data-card="standard_12"]').click();
+  await page.locator('ion-popover ion-item', { hasText: 'Edit' }).click();
+  await expect(modal(page).getByText('Edit 12th Details')).toBeVisible();
+  await expect(modal(page).locator('bv-fetch-address-directive')).toBeVisible();
+  // By now the address component has written back its completed copy of the card's location.
+  await nextFrames(page);
+  const save = modal(page).locator('ion-button.save-changes');
+  await expect(save).toHaveAttribute('disabled', '');
+  await input(page, 'subjects').fill('Biology');
+  await expect(save).not.toHaveAttribute('disabled', '');
+  await input(page, 'subjects').fill('Physics, Chemistry, Maths');
+  await expect(save).toHaveAttribute('disabled', '');
+  expect(sent).toEqual([]);
+  expect(errors).toEqual([]);
 });
