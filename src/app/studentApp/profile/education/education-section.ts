@@ -97,6 +97,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
   private popover: HTMLIonPopoverElement | undefined;
   private modal: HTMLIonModalElement | undefined;
   private modalOpen = false;
+  private readonly finishedModals = new WeakSet<object>();
   private gone = false;
 
   protected readonly sections = ACADEMIC_SECTIONS;
@@ -338,9 +339,15 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
     };
   }
 
-  /** No save is running and the open modal is not already closing after one. */
-  private acceptsSave(): boolean {
-    return this.saved() && !!this.modal;
+  /** No save is running and the modal is not closing after one: a modal's Save acts once. */
+  private acceptsSave(modal: object): boolean {
+    return this.saved() && !this.finishedModals.has(modal);
+  }
+
+  /** Closes a modal whose save is done; it takes no more taps while it slides away. */
+  private finish(modal: object): void {
+    this.finishedModals.add(modal);
+    this.closeModal();
   }
 
   closeModal(): void {
@@ -352,7 +359,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
   // Saving.
 
   async saveCard(modal: EducationCardModal): Promise<void> {
-    if (!this.acceptsSave()) return;
+    if (!this.acceptsSave(modal)) return;
     const kind = modal.kind();
     const element = modal.element();
     const isEdit = modal.isEdit();
@@ -361,7 +368,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
       return;
     }
     if (!modal.isChanged()) {
-      if (isEdit) this.closeModal();
+      if (isEdit) this.finish(modal);
       return;
     }
     const record = this.academicDetails();
@@ -379,6 +386,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
         return;
       }
       this.applyCard(kind, element, slots, isEdit, undefined);
+      this.finish(modal);
       return;
     }
     this.saved.set(false);
@@ -398,6 +406,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
       if (this.gone) return;
       const newId = isRecord(answer?.data) ? answer.data['id'] : undefined;
       this.applyCard(kind, element, slots, isEdit, isEdit ? id : (newId as Id | undefined));
+      this.finish(modal);
       void this.common.successToast(Config.successText.profileUpdatedSuccessfully);
     } catch (failure) {
       if (!this.gone) void this.common.failedAPIErrorToast(failure);
@@ -406,7 +415,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
     }
   }
 
-  /** Puts a saved card into the record (or the working copy) and closes the modal. */
+  /** Puts a saved card into the record (or the working copy). */
   private applyCard(kind: AcademicSection, element: Entry, slots: SlotPair, isEdit: boolean, id: Id | undefined): void {
     const record = structuredClone(this.academicDetails() ?? {});
     const card: Entry = { ...element, resume_attachments_list: rebuildAttachmentsList(slots) };
@@ -425,14 +434,13 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
       record['other_degree'] = isEdit ? degrees.map((degree) => (sameEntry(degree, card) ? card : degree)) : [added, ...degrees];
     }
     this.academicDetails.set(record);
-    this.closeModal();
   }
 
   async saveAcademics(modal: CurrentCourseModal): Promise<void> {
-    if (!this.acceptsSave()) return;
+    if (!this.acceptsSave(modal)) return;
     if (!modal.isValid()) return;
     if (!modal.isChanged()) {
-      this.closeModal();
+      this.finish(modal);
       return;
     }
     const rows = modal.rows();
@@ -455,7 +463,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
     record['current_academics'] = rows.map((row) => ({ ...row, resume_attachments_list: rebuildAttachmentsList({ academic: listOf(row['academicAttachments']), certificate: [] }).slice(0, 1) }));
     record['current_academics_aggregate'] = aggregate;
     this.academicDetails.set(record);
-    this.closeModal();
+    this.finish(modal);
   }
 
   private wholeRecordBody(rows: Entry[], aggregate: Entry): Entry {

@@ -147,6 +147,16 @@ describe('ProfileListSection saves', () => {
     expect(section.saved()).toBe(true);
   });
 
+  it('a modal whose save succeeded takes no more taps while it closes', async () => {
+    const section = make(L.PROJECTS, []);
+    await vi.waitFor(() => expect(section.entries()).toEqual([]));
+    const modal = fakeModal({ title: 'T' }) as unknown as ListEntryModal;
+    await section.saveModal(modal);
+    await section.saveModal(modal);
+    expect(profiles['createNewProject']).toHaveBeenCalledTimes(1);
+    expect(section.entries()).toHaveLength(1);
+  });
+
   it('opens one add/edit modal at a time', async () => {
     const section = make(L.PROJECTS, []);
     await vi.waitFor(() => expect(section.entries()).toEqual([]));

@@ -84,6 +84,7 @@ export class ProfileListSection implements OnInit, ListModalHost {
   private popover: HTMLIonPopoverElement | undefined;
   private modal: HTMLIonModalElement | undefined;
   private addEditModalOpen = false;
+  private readonly finishedModals = new WeakSet<ListEntryModal>();
   private gone = false;
 
   private readonly restrictionKey = computed(() => tabOf(makeProfileTabs(), this.section().id)?.restrictionkey ?? '');
@@ -259,6 +260,12 @@ export class ProfileListSection implements OnInit, ListModalHost {
     }
   }
 
+  /** Closes a modal whose save is done; it takes no more taps while it slides away. */
+  private finish(modal: ListEntryModal): void {
+    this.finishedModals.add(modal);
+    this.closeModal();
+  }
+
   closeModal(): void {
     const modal = this.modal;
     this.modal = undefined;
@@ -269,8 +276,7 @@ export class ProfileListSection implements OnInit, ListModalHost {
 
   /** The list's own steps, then the common save. */
   async saveModal(modal: ListEntryModal): Promise<void> {
-    // A modal that is closing after its save takes no more taps.
-    if (!this.saved() || !this.modal) return;
+    if (!this.saved() || this.finishedModals.has(modal)) return;
     const section = this.section();
     const element = modal.element();
     const isEdit = modal.isEdit();
@@ -332,10 +338,10 @@ export class ProfileListSection implements OnInit, ListModalHost {
       const { body, extras } = stashAttachmentFields(element);
       delete body['phoneNumber'];
       editor.applyEntry(this.section(), restoreAttachmentFields(body, extras), isEdit);
-      this.closeModal();
+      this.finish(modal);
       return;
     }
-    if (isEdit && !changed) this.closeModal();
+    if (isEdit && !changed) this.finish(modal);
     else if (!modal.isValid()) void this.common.failToast(Config.errorText.appMessages.formErrorMessages.invalidSlideMsg);
   }
 
@@ -367,7 +373,7 @@ export class ProfileListSection implements OnInit, ListModalHost {
           saved['id'] = newId;
           this.entries.set([saved, ...(this.entries() ?? [])]);
         }
-        this.closeModal();
+        this.finish(modal);
         void this.common.successToast(Config.successText.profileUpdatedSuccessfully);
       } catch (failure) {
         if (!this.gone) void this.common.showErrorToast(failure);
@@ -377,7 +383,7 @@ export class ProfileListSection implements OnInit, ListModalHost {
       return;
     }
     if (isEdit && !changed) {
-      this.closeModal();
+      this.finish(modal);
       return;
     }
     if (!valid) void this.common.failToast(Config.errorText.appMessages.formErrorMessages.invalidSlideMsg);
