@@ -42,6 +42,8 @@ test('Basic Details: a locked roll number, saving a change and saving again unch
   await expect(roll).toHaveValue('NF-2026-014');
   await expect(roll).toBeDisabled();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.getByLabel('Date of Birth')).toHaveValue('05-01-2004');
+  await expect(page.getByText('Date of Birth', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/h4/profile-basic.png' });
 
   const save = page.locator('ion-button.save-changes');

@@ -233,6 +233,8 @@ test.describe('Upload Resume', () => {
 
   test('a PDF uploads and is saved', async ({ page }) => {
     const errors = await open(page, '/profile');
+    await expect(page.locator('ion-list.profile-sections ion-item').last()).toHaveText('Upload Resume');
+    await expect(page.locator('ion-footer ion-button')).toHaveText(['Resume List', 'Generate Resume']);
     await page.getByText('Upload Resume').click();
     await expect(uploadModal(page).locator('ion-title')).toHaveText('Upload Resume');
     await page.screenshot({ path: 'test-results/h8/resume-upload.png' });

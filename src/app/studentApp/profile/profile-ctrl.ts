@@ -34,7 +34,7 @@ import { PlacementPolicySection } from './policy/placement-policy-section';
 import { listSectionOf } from './lists/list-sections';
 import { ProfileListSection } from './lists/profile-list-section';
 import { scrollFunction } from './profile-form-utils';
-import { type ResumeBuilderFlags, builderFlags } from '../resumes/resume-builder';
+import { ResumeBuilder, type ResumeBuilderFlags, builderFlags } from '../resumes/resume-builder';
 import { type ProfileHeaderFlags, readHeaderFlags } from './profile-header-flags';
 import { type ProfileTab, applyRestrictions, makeProfileTabs, shouldShowSaveButton, tabOf } from './profile-tabs';
 
@@ -48,6 +48,8 @@ import { type ProfileTab, applyRestrictions, makeProfileTabs, shouldShowSaveButt
   imports: [IonContent, IonList, IonItem, IonLabel, IonButton, IonFooter, IonToolbar, IonSpinner, ResumeBuilderActions, BasicDetailsSection,
     ContactDetailsSection, FamilyDetailsSection, CustomFieldsDirective, ProfileListSection, OtherDetailsSection, PlacementPolicySection,
     CoverLetterSection, AttachmentsSection, EducationSection, UpdateRequestControls],
+  // One builder for the section list's "Upload Resume" row and its "Generate Resume" button.
+  providers: [ResumeBuilder],
   templateUrl: './profile-ctrl.html',
   styleUrl: './profile-ctrl.scss',
   host: { class: 'ion-page' },

@@ -102,6 +102,31 @@ export function deepEqual(first: unknown, second: unknown): boolean {
   return firstKeys.every((key) => deepEqual((first as Row)[key], (second as Row)[key]));
 }
 
+const LOCATION_PARTS = ['country', 'state', 'city', 'zipcode'] as const;
+
+/**
+ * A location as the member chose it, for telling whether a form changed: the address component's
+ * own completion (empty parts, the name of a country known by id) does not count.
+ */
+export function locationFingerprint(location: unknown): unknown[] {
+  const record = isRow(location) ? location : {};
+  return LOCATION_PARTS.map((key) => {
+    const part = isRow(record[key]) ? record[key] : {};
+    const id = part['id'] ?? null;
+    return [id, key === 'country' && id !== null ? null : (part['name'] ?? '')];
+  });
+}
+
+/** A form record's fingerprint: its fields but the client ones, its location as the member chose it. */
+export function formFingerprint(element: Row, clientFields: readonly string[]): string {
+  const copy: Row = {};
+  for (const [key, value] of Object.entries(element)) if (!clientFields.includes(key)) copy[key] = value;
+  if ('location' in copy) copy['location'] = locationFingerprint(copy['location']);
+  return JSON.stringify(copy);
+}
+
+const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** The selector of an open suggestion list. */
 export const SUGGESTION_LIST_SELECTOR = '.auto-complete-container';
 

@@ -9,18 +9,19 @@ import { cloudUploadOutline } from 'ionicons/icons';
 import { ResumeBuilder, type ResumeBuilderFlags, builderFlags } from './resume-builder';
 
 /**
- * The profile section list's way into the builder: the "Upload Resume" row (when the college
- * allows uploads) and the "Generate Resume" button. The builder lives as long as this does.
+ * The profile section list's ways into the builder: the "Upload Resume" row of the list (when the
+ * college allows uploads) or the bottom bar's "Generate Resume" button. Both parts share the
+ * builder their screen provides.
  */
 @Component({
   selector: 'bv-resume-builder-actions',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonLabel, IonIcon, IonButton],
-  providers: [ResumeBuilder],
   templateUrl: './resume-builder-actions.html',
 })
 export class ResumeBuilderActions {
   readonly flags = input<ResumeBuilderFlags>(builderFlags(null));
+  readonly part = input.required<'upload' | 'generate'>();
   protected readonly builder = inject(ResumeBuilder);
 
   constructor() {

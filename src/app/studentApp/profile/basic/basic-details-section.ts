@@ -64,6 +64,7 @@ function choicesOf(list: unknown, label: 'name' | 'display_value' = 'name'): Sel
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, FormField, NativeSelect, NativeDatePicker, ImageUploadDirective, CourseDirective],
   templateUrl: './basic-details-section.html',
+  styleUrl: './basic-details-section.scss',
 })
 export class BasicDetailsSection {
   readonly fieldConfigs = input.required<Promise<StudentFieldsConfigs>>();

@@ -24,7 +24,7 @@ import { AppState } from '../../../frame/state/app-state';
 import { CertificateSlot } from '../lists/certificate-slot';
 import { ATTACHMENT_FIELDS, type Entry, type SlotFile } from '../lists/list-entry-rules';
 import { type SuggestionScreen, cachedAutocompleteOptions, resetSpecialization } from '../profile-autocomplete';
-import { scrollFunction } from '../profile-form-utils';
+import { formFingerprint, scrollFunction } from '../profile-form-utils';
 import { ACADEMIC_SECTIONS, type AcademicSection, type SlotPair, isPercentageType, updateMaxMarks } from './academic-rules';
 import { cardErrors } from './education-card-checks';
 
@@ -83,8 +83,8 @@ export class EducationCardModal implements OnInit {
   protected readonly certificateBusy = signal(false);
   protected readonly academicFiles = signal<readonly SlotFile[]>([]);
   protected readonly certificateFiles = signal<readonly SlotFile[]>([]);
-  private attachmentsTouched = false;
-  private snapshot = '';
+  private readonly attachmentsTouched = signal(false);
+  private readonly snapshot = signal('');
 
   protected readonly kinds = ACADEMIC_SECTIONS;
   protected readonly categories = ATTACHMENT_CATEGORIES;
@@ -109,6 +109,14 @@ export class EducationCardModal implements OnInit {
     return cardErrors(this.kind(), this.element(), this.partly());
   });
   readonly attachmentWork = computed(() => this.academicBusy() || this.certificateBusy());
+  private readonly changed = computed(() => {
+    this.version();
+    return this.attachmentsTouched() || this.fingerprint() !== this.snapshot();
+  });
+  /** Save is off while files move, and on a school or diploma card until something changed. */
+  protected readonly saveOff = computed(
+    () => this.attachmentWork() || (this.kind() !== ACADEMIC_SECTIONS.OTHER_DEGREES && !this.changed()),
+  );
   private readonly screen: SuggestionScreen = { verfiedDegrees: [], selectedDegree: null, modalElement: null, popOverElementType: null };
   protected readonly options = cachedAutocompleteOptions(this.utils, this.screen);
 
@@ -127,7 +135,7 @@ export class EducationCardModal implements OnInit {
       this.academicFiles.set([...this.slots().academic]);
       this.certificateFiles.set([...this.slots().certificate]);
     }
-    this.snapshot = this.fingerprint();
+    this.snapshot.set(this.fingerprint());
   }
 
   isValid(): boolean {
@@ -135,7 +143,7 @@ export class EducationCardModal implements OnInit {
   }
 
   isChanged(): boolean {
-    return this.attachmentsTouched || this.fingerprint() !== this.snapshot;
+    return this.changed();
   }
 
   markInvalid(): void {
@@ -148,7 +156,7 @@ export class EducationCardModal implements OnInit {
   }
 
   protected async save(): Promise<void> {
-    if (!this.host().saved() || this.attachmentWork()) return;
+    if (!this.host().saved() || this.saveOff()) return;
     this.submitted.set(true);
     this.hostForm.markAllAsTouched();
     if (this.kind() === ACADEMIC_SECTIONS.OTHER_DEGREES) {
@@ -217,13 +225,11 @@ export class EducationCardModal implements OnInit {
   }
 
   protected attachmentsChanged(): void {
-    this.attachmentsTouched = true;
+    this.attachmentsTouched.set(true);
   }
 
   private fingerprint(): string {
-    const copy: Entry = {};
-    for (const [key, value] of Object.entries(this.element())) if (!(ATTACHMENT_FIELDS as readonly string[]).includes(key)) copy[key] = value;
-    return JSON.stringify(copy);
+    return formFingerprint(this.element(), ATTACHMENT_FIELDS);
   }
 }
 

@@ -19,6 +19,8 @@ describe('list entry checks', () => {
     ['project: digits only', 'projects', { title: 'T', team_size: '3a' }, { team_size: 'Enter a valid team size' }],
     ['research: digits only', 'researches', { title: 'T', no_of_authors: '-1' }, { no_of_authors: 'Enter a valid count of authors' }],
     ['reference: e-mail pattern', 'references', { name: 'N', email: 'not-mail' }, { email: 'Enter a valid email' }],
+    ['reference: an apostrophe in the e-mail name', 'references', { name: 'N', email: "o'brien@example.com" }, {}],
+    ['reference: an e-mail without a top-level label', 'references', { name: 'N', email: 'a@b' }, { email: 'Enter a valid email' }],
     ['certification: percentage scores required, above the total refused', 'certifications', {
       name: 'N', score_type: '1', score: 90, max_score: 80, subjects: [{}, { name: 'S' }],
     }, {

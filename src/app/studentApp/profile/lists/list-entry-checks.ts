@@ -1,4 +1,5 @@
 import { Config } from '../../../frame/config';
+import { emailValidationPattern } from '../../../frame/startup/email-validation-pattern';
 import {
   MAXIMUM_AUTHORS_IN_RESEARCH_PAPERS,
   MAXIMUM_TEAM_SIZE,
@@ -36,7 +37,6 @@ export const TEXTS = {
 export type EntryErrors = Record<string, string>;
 
 const DIGITS = /^[0-9]*$/;
-const emailPattern = new RegExp(Config.regexPatterns.email);
 const isNumber = (value: unknown) => !hasValue(value) || Number.isFinite(Number(value));
 const above = (value: unknown, limit: unknown) => hasValue(value) && hasValue(limit) && Number(value) > Number(limit);
 
@@ -88,7 +88,8 @@ export function entryErrors(kind: ListKind, entry: Entry): EntryErrors {
       break;
     case 'references':
       need('name');
-      if (hasValue(entry['email']) && !emailPattern.test(String(entry['email']))) errors['email'] = TEXTS.email;
+      // The app-wide test of the form pages, which takes addresses such as o'brien@example.com.
+      if (hasValue(entry['email']) && !emailValidationPattern.test(String(entry['email']))) errors['email'] = TEXTS.email;
       break;
   }
   if (kind !== 'certifications' && kind !== 'references' && checkDateExceedError(entry)) errors['end_date'] ??= TEXTS.dateOrder;

@@ -25,7 +25,7 @@ import { isRecord } from '../../../frame/rest/json-record';
 import { utilsService } from '../../../frame/services/utils/utils-service';
 import { AppState } from '../../../frame/state/app-state';
 import { type SuggestionScreen, cachedAutocompleteOptions } from '../profile-autocomplete';
-import { checkListItems, scrollFunction } from '../profile-form-utils';
+import { checkListItems, formFingerprint, scrollFunction } from '../profile-form-utils';
 import { CertificateSlot } from './certificate-slot';
 import { TEXTS, entryErrors } from './list-entry-checks';
 import {
@@ -250,11 +250,7 @@ export class ListEntryModal implements OnInit {
   }
 
   private fingerprint(): string {
-    const copy: Entry = {};
-    for (const [key, value] of Object.entries(this.element())) {
-      if (!(ATTACHMENT_FIELDS as readonly string[]).includes(key)) copy[key] = value;
-    }
-    return JSON.stringify(copy);
+    return formFingerprint(this.element(), ATTACHMENT_FIELDS);
   }
 
 }
