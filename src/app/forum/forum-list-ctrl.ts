@@ -24,6 +24,7 @@ import { ForumPager } from './forum-pager';
 import { type ForumRow, listQuery, replyCountText, shortTitle, ticksFromStored, toRow } from './forum-list-rows';
 import { forumService } from './forum-service';
 import type { ForumListFilters } from './forum-types';
+import { ModalLeavesWithHost } from '../commons/components/modal-leaves-with-host';
 
 const texts = Config.translations.en;
 
@@ -31,7 +32,7 @@ const texts = Config.translations.en;
 @Component({
   selector: 'bv-forum-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
+  imports: [ModalLeavesWithHost, 
     FormsModule, IonContent, IonToolbar, IonButtons, IonButton, IonIcon, IonModal, IonHeader, IonTitle, IonCheckbox,
     IonList, IonItem, ForumPager,
   ],

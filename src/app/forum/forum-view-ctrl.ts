@@ -36,6 +36,7 @@ import {
 import { ForumPager } from './forum-pager';
 import { forumService } from './forum-service';
 import { type ForumReply, type ForumTopicView, replyList, toTopicView } from './forum-topic-view';
+import { ModalLeavesWithHost } from '../commons/components/modal-leaves-with-host';
 
 const MODE = { NEW: 0, EDIT: 1, DELETE: 2 } as const;
 type Mode = (typeof MODE)[keyof typeof MODE];
@@ -46,7 +47,7 @@ const texts = Config.successText;
 @Component({
   selector: 'bv-forum-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
+  imports: [ModalLeavesWithHost, 
     FormsModule, IonContent, IonToolbar, IonButtons, IonButton, IonIcon, IonModal, IonSpinner, UserImage, ForumPager,
     AddRemoveFromList, ExperienceAnswers, ForumModalHeader,
   ],

@@ -42,6 +42,7 @@ import {
 import { type MemberRow, courseLine, decorateMemberRows, designationLine } from './member-rows';
 import { PeopleService } from './people-service';
 import type { MemberSearchHit } from './people-types';
+import { ModalLeavesWithHost } from '../commons/components/modal-leaves-with-host';
 
 const PAGE = Config.PEOPLE_LIST_LOAD_LIMIT;
 const LIST_PARAMS = new Set(PEOPLE_ADDRESS_PARAMS.filter((name) => !['text', 'designation', 'ordering'].includes(name)));
@@ -51,7 +52,7 @@ const { COLLEGE, COMPANY } = Config.COMMUNITY_TYPES;
 @Component({
   selector: 'bv-people-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
+  imports: [ModalLeavesWithHost, 
     FormsModule,
     IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonFooter, IonToolbar, IonButtons, IonButton, IonIcon,
     IonModal, IonHeader, IonTitle, IonCheckbox, IonChip, IonInput,

@@ -10,6 +10,7 @@ import type { SwiperOptions } from 'swiper/types';
 
 import type { FeedAttachment } from './feed-api';
 import { SwiperHost } from './swiper-host';
+import { ModalLeavesWithHost } from '../components/modal-leaves-with-host';
 
 const MAX_ZOOM = 3;
 const DOUBLE_TAP_ZOOM = 2;
@@ -22,7 +23,7 @@ const DOUBLE_TAP_ZOOM = 2;
 @Component({
   selector: 'bv-image-viewer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonHeader, IonToolbar, IonContent, IonIcon, SwiperHost],
+  imports: [ModalLeavesWithHost, IonModal, IonHeader, IonToolbar, IonContent, IonIcon, SwiperHost],
   template: `
     <ion-modal [isOpen]="true" class="image-viewer-modal" (didDismiss)="closed.emit()">
       <ng-template>

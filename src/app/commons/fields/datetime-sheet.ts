@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, input, output } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { ModalLeavesWithHost } from '../components/modal-leaves-with-host';
 
 export type PickerPresentation = 'date' | 'date-time' | 'time';
 
@@ -12,7 +13,7 @@ export type PickerPresentation = 'date' | 'date-time' | 'time';
   selector: 'bv-datetime-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  imports: [IonModal, IonDatetime],
+  imports: [ModalLeavesWithHost, IonModal, IonDatetime],
   template: `
     <ion-modal
       class="bv-picker-sheet"

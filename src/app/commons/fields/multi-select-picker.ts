@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { type Animation, createAnimation } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { ModalLeavesWithHost } from '../components/modal-leaves-with-host';
 
 /** A choice record of a multiple choice; the picker reads and writes the fields it is told. */
 export type PickerOption = Record<string, unknown>;
@@ -57,7 +58,7 @@ function slideInLeft(base: HTMLElement): Animation {
 @Component({
   selector: 'bv-multi-select-picker',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonCheckbox],
+  imports: [ModalLeavesWithHost, IonModal, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonCheckbox],
   template: `
     <button type="button" class="picker-face" [class]="theme() ?? ''" [disabled]="disabled()" (click)="openPicker()">
       <ng-content />

@@ -8,12 +8,13 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { UserImage } from '../../commons/components/user-image';
 import { ForumModalHeader } from '../forum-modal-header';
 import { type BatchRecord, type CheckRow, type MemberRecord, type PairRecord, type RowKind, recount, tickAll } from '../forum-participants';
+import { ModalLeavesWithHost } from '../../commons/components/modal-leaves-with-host';
 
 /** A modal list of rows with checkboxes; an admin ticks rows and acts on them with the footer button. */
 @Component({
   selector: 'bv-add-remove-from-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ForumModalHeader, IonModal, IonButton, IonContent, IonCheckbox, IonFooter, UserImage],
+  imports: [ModalLeavesWithHost, ForumModalHeader, IonModal, IonButton, IonContent, IonCheckbox, IonFooter, UserImage],
   templateUrl: './add-remove-from-list.html',
   styleUrl: './add-remove-from-list.scss',
 })

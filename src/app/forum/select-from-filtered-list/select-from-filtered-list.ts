@@ -26,6 +26,7 @@ import {
   toPickerMember,
   untickRemoved,
 } from './picker-rules';
+import { ModalLeavesWithHost } from '../../commons/components/modal-leaves-with-host';
 
 const PAGE = Config.MOBILE_PAGINATION_LIMIT;
 
@@ -33,7 +34,7 @@ const PAGE = Config.MOBILE_PAGINATION_LIMIT;
 @Component({
   selector: 'bv-select-from-filtered-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
+  imports: [ModalLeavesWithHost, 
     ForumModalHeader, FormsModule, IonModal, IonButton, IonContent, IonCheckbox, IonFooter,
     IonInfiniteScroll, IonInfiniteScrollContent, UserImage,
   ],

@@ -36,6 +36,7 @@ import {
   hasPair,
   haveValidPermissions,
 } from './topic-audience';
+import { ModalLeavesWithHost } from '../../commons/components/modal-leaves-with-host';
 
 type Category = 'public' | 'private';
 
@@ -43,7 +44,7 @@ type Category = 'public' | 'private';
 @Component({
   selector: 'bv-forum-create-edit',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
+  imports: [ModalLeavesWithHost, 
     ForumModalHeader, FormsModule, IonContent, IonModal, IonButton, IonIcon, IonFooter,
     CustomTagDirective, SelectFromFilteredList,
   ],

@@ -38,6 +38,7 @@ import { CommunitySwitcher } from './community-switcher';
 import { FeedbackModal } from './feedback-modal';
 import { type MenuEntry, menuEntries } from './menu-entries';
 import { MAIN_MENU_ID, PlacementSwitcher } from './placement-switcher';
+import { ModalLeavesWithHost } from '../../commons/components/modal-leaves-with-host';
 
 interface CommunityOption {
   readonly token: string;
@@ -55,7 +56,7 @@ const NO_LOGO_ROUTES: readonly string[] = ['main.message.chatMessage'];
 @Component({
   selector: 'bv-menu-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
+  imports: [ModalLeavesWithHost, 
     NgTemplateOutlet,
     UIView,
     IonMenu,

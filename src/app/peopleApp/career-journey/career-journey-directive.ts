@@ -22,12 +22,13 @@ import { SuggestionInput } from '../../commons/fields/suggestion-input';
 import { Config } from '../../frame/config';
 import type { CareerMilestone } from '../people-types';
 import { CareerJourneyController } from './career-journey-controller';
+import { ModalLeavesWithHost } from '../../commons/components/modal-leaves-with-host';
 
 /** The editable career journey: both kinds of milestones, their menu, and the add/edit form. */
 @Component({
   selector: 'bv-career-journey-directive',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
+  imports: [ModalLeavesWithHost, 
     FormsModule, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonModal,
     IonPopover, IonTitle, IonToolbar, FormField, NativeDatePicker, SuggestionInput,
   ],

@@ -14,6 +14,7 @@ import { CalendarFilterModal } from './calendar-filter-modal';
 import { CalendarPage } from './calendar-page';
 import { type DropDownChoice, calendarService } from './calendar-service';
 import { type EventSummary, studentEventSummary } from './event-summary';
+import { ModalLeavesWithHost } from '../../commons/components/modal-leaves-with-host';
 
 /** The course ids carried by the address, else the member's current course. */
 export function initialCourses(search: URLSearchParams, user: Readonly<Record<string, unknown>>): string[] {
@@ -38,7 +39,7 @@ export function writeCourses(courses: readonly string[]): void {
   selector: 'bv-calendar',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [IonButton, IonIcon, IonModal, CalendarPage, CalendarFilterModal],
+  imports: [ModalLeavesWithHost, IonButton, IonIcon, IonModal, CalendarPage, CalendarFilterModal],
   templateUrl: './calendar-ctrl.html',
   styleUrl: './calendar-ctrl.scss',
 })

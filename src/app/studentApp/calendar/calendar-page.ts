@@ -6,12 +6,13 @@ import type { BaseCalendarCtrl } from './base-calendar-ctrl';
 import { CalendarDayList } from './calendar-day-list';
 import { CalendarEventModal } from './calendar-event-modal';
 import { PlacementCalendarView } from './placement-calendar-view';
+import { ModalLeavesWithHost } from '../../commons/components/modal-leaves-with-host';
 
 /** The page both calendars share: the widget, the chosen day's list and the event modal. */
 @Component({
   selector: 'bv-calendar-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonModal, PlacementCalendarView, CalendarDayList, CalendarEventModal],
+  imports: [ModalLeavesWithHost, IonContent, IonModal, PlacementCalendarView, CalendarDayList, CalendarEventModal],
   template: `
     @let page = screen();
     <ion-content class="placement-calendar">

@@ -18,6 +18,7 @@ import { ApplicantsArchiveModal } from './applicants-archive-modal';
 import { JobPostActions, type JobPostActionsHost } from './job-post-actions';
 import { type JobPostMenuEntry, type StatusOffers, isJobPostRecord, jobPostRoute, jobPostView, menuEntries, showRegister } from './job-post-record';
 import { JobPostRegistrationFlow, type JobPostScreen } from './job-post-registration-flow';
+import { ModalLeavesWithHost } from '../../commons/components/modal-leaves-with-host';
 
 const MENU_TEXTS: Readonly<Record<JobPostMenuEntry, string>> = {
   viewSubmittedResume: 'View My Submitted Resume',
@@ -35,7 +36,7 @@ const MENU_TEXTS: Readonly<Record<JobPostMenuEntry, string>> = {
   selector: 'bv-job-post-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [IonButton, IonFooter, IonModal, IonToolbar, DetailMenu, DetailTabsView, DetailTitleBar, RegistrationModals, ApplicantsArchiveModal],
+  imports: [ModalLeavesWithHost, IonButton, IonFooter, IonModal, IonToolbar, DetailMenu, DetailTabsView, DetailTitleBar, RegistrationModals, ApplicantsArchiveModal],
   templateUrl: './job-post-details-ctrl.html',
   styleUrl: '../opportunities/details/opportunity-details-ctrl.scss',
 })

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import type { AECTables } from './aec-tables';
+import { ModalLeavesWithHost } from '../../commons/components/modal-leaves-with-host';
 
 /**
  * The "Advanced Eligibility Criteria" of a drive; the modal lives in its host's template, so it
@@ -16,7 +17,7 @@ import type { AECTables } from './aec-tables';
 @Component({
   selector: 'bv-aec-detail-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [ModalLeavesWithHost, IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
   template: `
     <ion-modal [isOpen]="open()" (didDismiss)="closed.emit()">
       <ng-template>

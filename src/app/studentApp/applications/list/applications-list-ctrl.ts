@@ -43,6 +43,7 @@ import {
   emptyApplicationsText,
   statusLabel,
 } from './applications-list-rules';
+import { ModalLeavesWithHost } from '../../../commons/components/modal-leaves-with-host';
 
 type ApplicationCard = OpportunityListItem & { readonly cardPositions: ReturnType<typeof cardPositions> };
 
@@ -55,7 +56,7 @@ interface ScrollEvent {
   selector: 'bv-applications-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [
+  imports: [ModalLeavesWithHost, 
     IonButton,
     IonContent,
     IonFooter,

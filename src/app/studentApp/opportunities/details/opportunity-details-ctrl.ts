@@ -14,6 +14,7 @@ import { DriveDetailScreen } from './drive-detail-screen';
 import { MarkNotInterestedModal } from './mark-not-interested-modal';
 import { type RegistrationScreen, RegistrationFlow, registrationFields } from './registration-flow';
 import { RegistrationModals } from './registration-modals';
+import { ModalLeavesWithHost } from '../../../commons/components/modal-leaves-with-host';
 
 export { isAssessmentDrive } from './drive-detail-screen';
 
@@ -22,7 +23,7 @@ export { isAssessmentDrive } from './drive-detail-screen';
   selector: 'bv-opportunity-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [IonButton, IonFooter, IonModal, IonToolbar, DetailMenu, DetailTabsView, DetailTitleBar, RegistrationModals, MarkNotInterestedModal, AecDetailModal],
+  imports: [ModalLeavesWithHost, IonButton, IonFooter, IonModal, IonToolbar, DetailMenu, DetailTabsView, DetailTitleBar, RegistrationModals, MarkNotInterestedModal, AecDetailModal],
   templateUrl: './opportunity-details-ctrl.html',
   styleUrl: './opportunity-details-ctrl.scss',
 })

@@ -17,6 +17,7 @@ import { TermsAndConditionsModal } from '../../../commons/modals/terms-and-condi
 import { AppState } from '../../../frame/state/app-state';
 import type { RegistrationFlow } from './registration-flow';
 import { SubmitResumeModal } from './submit-resume-modal';
+import { ModalLeavesWithHost } from '../../../commons/components/modal-leaves-with-host';
 
 /**
  * The modals of a registration flow, in the host screen's template so that they end with it.
@@ -25,7 +26,7 @@ import { SubmitResumeModal } from './submit-resume-modal';
 @Component({
   selector: 'bv-registration-modals',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, ApplicationFieldsDirective, SubmitResumeModal, TermsAndConditionsModal, PdfViewerModal],
+  imports: [ModalLeavesWithHost, IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, ApplicationFieldsDirective, SubmitResumeModal, TermsAndConditionsModal, PdfViewerModal],
   template: `
     @let registration = flow();
     <ion-modal [isOpen]="registration.resumeModalShown()" (didDismiss)="registration.resumeModalShown() && registration.closeResumeListModal()">

@@ -46,6 +46,7 @@ import {
   typeRows,
 } from './opportunity-list-rules';
 import { OffCampusFilterModal } from './off-campus-filter-modal';
+import { ModalLeavesWithHost } from '../../../commons/components/modal-leaves-with-host';
 
 const KEYS = Config.OPPORTUNITIES.KEYS;
 const FILTER_KEY = Config.localStorageKey.offCampusOpportunityFilters;
@@ -62,7 +63,7 @@ interface ScrollEvent {
   selector: 'bv-opportunities-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [
+  imports: [ModalLeavesWithHost, 
     IonButton,
     IonCheckbox,
     IonContent,
