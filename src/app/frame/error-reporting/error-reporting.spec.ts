@@ -1,6 +1,6 @@
 import { ErrorReportLimiter } from './error-report-limiter';
 import { normalizefileNames } from './normalize-file-names';
-import { isSecretName, scrubAddress, scrubRecord } from './report-scrubber';
+import { isSecretName, scrubAddress, scrubRecord, scrubText } from './report-scrubber';
 
 describe('normalizefileNames', () => {
   it.each([
@@ -74,5 +74,14 @@ describe('report scrubbing', () => {
     expect(text).not.toContain('0123456789abcdef');
     expect(text).not.toContain('aaa.bbb.ccc');
     expect(text).not.toContain('secret-value');
+  });
+
+  it.each([
+    ['a thread list socket', 'WebSocket connection to wss://chat.example/college/cmty-1/tok-abc.123/message-thread-list/ failed', 'wss://chat.example/college/cmty-1/[redacted]/message-thread-list/'],
+    ['a conversation socket', 'ws://localhost:9/college/cmty-1/tok-abc.123/message/thread-9/ closed', 'ws://localhost:9/college/cmty-1/[redacted]/message/thread-9/'],
+  ])('redacts the session token in the address of %s', (_case, text, kept) => {
+    const scrubbed = scrubText(text);
+    expect(scrubbed).not.toContain('tok-abc.123');
+    expect(scrubbed).toContain(kept);
   });
 });

@@ -33,8 +33,8 @@ export function isSecretName(name: string): boolean {
   return SECRET_NAMES.has(plain) || plain.includes('password');
 }
 
-/** Path placeholders whose values are secrets, in REST paths and route address patterns. */
-const SECRET_PLACEHOLDERS: ReadonlySet<string> = new Set(['jwtToken', 'JWT', 'accessKey', 'relatedStudentToken']);
+/** Path placeholders whose values are secrets, in REST, chat socket and route address patterns. */
+const SECRET_PLACEHOLDERS: ReadonlySet<string> = new Set(['jwtToken', 'JWT', 'accessKey', 'relatedStudentToken', 'userAuthToken']);
 
 /**
  * Route address patterns that carry secrets in their path: the sign-in link's token and the
@@ -87,9 +87,9 @@ function pathScrubber(declared: string): PathScrubber | null {
 
 let pathScrubbers: readonly PathScrubber[] | undefined;
 
-/** Built on first use rather than at start-up, as it reads every REST path. */
+/** Built on first use rather than at start-up, as it reads every REST and socket path. */
 function declaredPathScrubbers(): readonly PathScrubber[] {
-  pathScrubbers ??= [...allTexts(Config.apiUrls), ...SECRET_ROUTE_PATTERNS]
+  pathScrubbers ??= [...allTexts(Config.apiUrls), ...allTexts(Config.WEBSOCKET_URLS), ...SECRET_ROUTE_PATTERNS]
     .map(pathScrubber)
     .filter((scrubber): scrubber is PathScrubber => scrubber !== null);
   return pathScrubbers;
@@ -114,7 +114,7 @@ export function scrubAddress(address: string): string {
 
 /**
  * Removes secrets from any text that may leave in a report: secret query values, secret path
- * values of the declared REST and route patterns, any sign-in link token after "/redirectm/",
+ * values of the declared REST, chat socket and route patterns (the socket's session token), any sign-in link token after "/redirectm/",
  * and "Token <value>" authorisation values.
  */
 export function scrubText(text: string): string {
