@@ -67,6 +67,22 @@ test('the count cards and the first Discover page; member markup runs no script'
   expect(errors()).toEqual([]);
 });
 
+test('a link inside a post opens in a new tab without its opener, and the app keeps its page', async ({ page, context }) => {
+  await context.route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
+  await openHome(page);
+  const link = card(page, 'tl-hostile').getByRole('link', { name: 'https://example.org/notes' });
+  await link.scrollIntoViewIfNeeded();
+  const appAddress = page.url();
+
+  const opened = context.waitForEvent('page');
+  await link.click();
+  const outside = await opened;
+  await expect.poll(() => outside.url()).toBe('https://example.org/notes');
+  expect(await outside.evaluate(() => window.opener)).toBeNull();
+  expect(page.url()).toBe(appAddress);
+  await expect(card(page, 'tl-hostile')).toBeVisible();
+});
+
 test('scrolling asks for the next page by the cursor of next and keeps the shown cards', async ({ page }) => {
   const firstPage = page.waitForResponse(TIMELINE);
   await openHome(page);

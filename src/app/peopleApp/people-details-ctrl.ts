@@ -102,6 +102,8 @@ export class PeopleDetailsCtrl implements NewMessageHost {
   }
 
   protected goToItem(address: string | null, event?: Event): void {
+    // The start-up's tap handler may already have opened the anchor.
+    if (event?.defaultPrevented) return;
     event?.preventDefault();
     if (address) void this.browser.open(address);
   }

@@ -98,9 +98,10 @@ describe('AppStartup', () => {
     expect(log).toContain('checkVersion (headers attached: true)');
     expect(state.userAuthToken()).toBe('tok');
     expect(state.collegeId()).toBe('college-1');
-    // Outside a phone: no device paths, and the device kind is known once the platform is ready.
+    // Outside a phone: no device paths, and the device kind is known once the platform is ready;
+    // links still open outside the app.
     expect(log).not.toContain('listenNetwork');
-    expect(log).not.toContain('installOutsideLinks');
+    expect(log).toContain('installOutsideLinks');
     expect(state.isIOS()).toBe(false);
     expect(state.device()).toEqual({});
     expect(state.isLoggedIn()).toBe(false);

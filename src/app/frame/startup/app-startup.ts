@@ -147,9 +147,9 @@ export class AppStartup implements AppFunctions {
         if (event === 'offline') void this.offlineDialog.show();
         else void this.offlineDialog.closeOnline();
       });
-      this.outsideLinks.install();
       this.deepLinks.subscribeUniversalLinks();
     }
+    this.outsideLinks.install();
 
     this.state.Config.set(Config);
     this.state.isLoggedIn.set(false);

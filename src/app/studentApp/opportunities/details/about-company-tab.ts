@@ -80,6 +80,8 @@ export class AboutCompanyTab {
   }
 
   protected open(event: Event, address: string): void {
+    // The start-up's tap handler may already have opened the anchor.
+    if (event.defaultPrevented) return;
     event.preventDefault();
     void this.browser.open(address);
   }

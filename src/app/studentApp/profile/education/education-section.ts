@@ -222,8 +222,10 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
   }
 
   protected openFile(event: Event, file: SlotFile | undefined): void {
-    event.preventDefault();
     event.stopPropagation();
+    // The start-up's tap handler may already have opened the anchor.
+    if (event.defaultPrevented) return;
+    event.preventDefault();
     if (file?.url && isOpenableWebAddress(file.url)) void this.browser.open(file.url);
   }
 

@@ -131,8 +131,10 @@ export class CertificateSlot {
   }
 
   protected openFile(event: Event, file: SlotFile): void {
-    event.preventDefault();
     event.stopPropagation();
+    // The start-up's tap handler may already have opened the anchor.
+    if (event.defaultPrevented) return;
+    event.preventDefault();
     if (file.url) void this.browser.open(file.url);
   }
 

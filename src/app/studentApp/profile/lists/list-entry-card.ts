@@ -69,6 +69,8 @@ export class ListEntryCard {
   /** The link opens in the system browser and the tap does not reach the card (no popover). */
   protected preventEditPopover(event: Event, address: string | undefined): void {
     event.stopPropagation();
+    // The start-up's tap handler may already have opened the anchor.
+    if (event.defaultPrevented) return;
     event.preventDefault();
     if (address) void this.browser.open(address);
   }
