@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { collectErrors, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
+import { collectErrors, liveOverlay, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
 import {
   expiredLink,
   openAppUrl,
@@ -55,10 +55,39 @@ test.describe('sign-in links', () => {
     await startOnPhone(page);
     await expect(page).toHaveURL(screenAddress('/select-feature'));
     await openAppUrl(page, universalLink(expiredLink.token));
+    await liveOverlay(page, 'ion-alert').getByRole('button', { name: 'Yes' }).click();
     await expect(toast(page, 'This sign-in link has expired. Please sign in with your password.')).toBeVisible();
     // Still signed in, so the sign-in route sends the member home.
     await expect(page).toHaveURL(screenAddress('/select-feature'));
     expect(await page.evaluate(() => localStorage.getItem('user_auth_token'))).toBe('demo-session-student');
+  });
+
+  test('while another member is signed in ask first: "No" keeps that session and sends nothing, "Yes" replaces it', async ({ page }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('auto-activate-login')) requests.push(request.url());
+    });
+    await storeSession(page, 'demo-session-officer', 'cmty-northfield');
+    await startOnPhone(page);
+    await expect(page).toHaveURL(screenAddress('/select-feature'));
+    const ask = liveOverlay(page, 'ion-alert');
+
+    await openAppUrl(page, universalLink(validLink.token));
+    await expect(ask).toContainText('Sign in with this link?');
+    await expect(ask).toContainText('You are already signed in. Signing in with this link ends the current session on this device.');
+    await ask.getByRole('button', { name: 'No' }).click();
+    await expect(ask).toHaveCount(0);
+    await expect(page).toHaveURL(screenAddress('/select-feature'));
+    await expect(page.getByText('Main Console')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('user_auth_token'))).toBe('demo-session-officer');
+    expect(requests).toEqual([]);
+
+    await openAppUrl(page, universalLink(validLink.token));
+    await ask.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('user_auth_token'))).not.toBe('demo-session-officer');
+    await expect(page).toHaveURL(screenAddress('/select-feature'));
+    await expect(page.getByText('Main Console')).toBeVisible();
+    expect(requests).toHaveLength(1);
   });
 
   test('that have expired end on sign-in without a session', async ({ page }) => {

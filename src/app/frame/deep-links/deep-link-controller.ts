@@ -21,10 +21,16 @@ import { isWellFormedLinkToken } from './sign-in-link';
 
 const HOME = 'main.feature_dashboard';
 
+/** Asked while a member is signed in: anyone can send a sign-in link to another's account. */
+const REPLACE_SESSION = {
+  title: 'Sign in with this link?',
+  message: 'You are already signed in. Signing in with this link ends the current session on this device.',
+} as const;
+
 /**
  * The sign-in link screen: trades the link's token for a session, replaces whatever session was
- * stored, loads the member record and opens the screen the server names. The screen itself is
- * never left in the history.
+ * stored (after the member has agreed, when one is signed in), loads the member record and opens
+ * the screen the server names. The screen itself is never left in the history.
  */
 @Component({
   selector: 'bv-deep-link',
@@ -79,6 +85,11 @@ export class DeepLinkController implements OnInit {
     this.JWT = typeof param === 'string' ? param : '';
     this.isLoading.set(true);
     this.state.isSmartRedirecting.set(true);
+    if (this.state.userAuthToken() && !(await this.agreesToReplaceSession())) {
+      this.state.isSmartRedirecting.set(false);
+      await this.leaveFor(HOME, {});
+      return;
+    }
     void this.common.showLoading();
     try {
       let answer: LinkSignInAnswer | null = null;
@@ -96,6 +107,13 @@ export class DeepLinkController implements OnInit {
     } finally {
       void this.common.hideLoading();
     }
+  }
+
+  /** Whether the signed-in member lets the link replace their session; nothing is sent before. */
+  private agreesToReplaceSession(): Promise<boolean> {
+    return this.common
+      .askToConfirm(REPLACE_SESSION.title, REPLACE_SESSION.message, '', { cancel: 'No', confirm: 'Yes' })
+      .catch(() => false);
   }
 
   /** The link was not accepted: the stored session, if any, is left as it was. */
