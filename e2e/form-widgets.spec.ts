@@ -5,8 +5,10 @@ import { openWidgetsPage } from './helpers/widgets';
 
 const MEGABYTE = 1024 * 1024;
 
+/** A picked file of the size; it begins as a PDF does, so a ".pdf" name passes the content check. */
 function file(name: string, size = 1024) {
-  return { name, mimeType: 'application/octet-stream', buffer: Buffer.alloc(size, 7) };
+  const head = Buffer.from('%PDF-1.4\n');
+  return { name, mimeType: 'application/octet-stream', buffer: Buffer.concat([head, Buffer.alloc(size - head.length, 7)]) };
 }
 
 function entries(page: Page) {

@@ -116,7 +116,7 @@ test('Attachments: upload, name and save, delete, and an 11th file refused', asy
   const ids = page.getByTestId('attachment-category-2');
   await ids.locator('.category-toggle').click();
   await expect(ids.getByText('No attachment available.')).toBeVisible();
-  await ids.locator('input[type="file"]').setInputFiles({ name: 'aadhaar<b>.pdf', mimeType: 'application/pdf', buffer: Buffer.from('pdf') });
+  await ids.locator('input[type="file"]').setInputFiles({ name: 'aadhaar<b>.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
   const rename = ids.getByRole('textbox', { name: 'File name' });
   await expect(rename).toHaveValue('aadhaar<b>.pdf');
   await rename.fill('National ID <script>window.hacked=1</script>');
@@ -130,7 +130,7 @@ test('Attachments: upload, name and save, delete, and an 11th file refused', asy
   await expect(toast(page, 'Attachment deleted successfully.')).toBeVisible();
   await expect(ids.getByTestId('attachment-row')).toHaveCount(0);
 
-  const files = Array.from({ length: 11 }, (_, index) => ({ name: `scan-${index}.pdf`, mimeType: 'application/pdf', buffer: Buffer.from('pdf') }));
+  const files = Array.from({ length: 11 }, (_, index) => ({ name: `scan-${index}.pdf`, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') }));
   await ids.locator('input[type="file"]').setInputFiles(files);
   await expect(toast(page, 'Max 10 attachments allowed.')).toBeVisible();
   await expect(ids.getByTestId('attachment-upload')).toHaveCount(0);

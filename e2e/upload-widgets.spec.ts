@@ -30,8 +30,10 @@ function png(): Buffer {
 
 const GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 
+/** A PDF of the size: its first bytes are a PDF's, the rest filler. */
 function pdf(name: string, size = 2048) {
-  return { name, mimeType: 'application/pdf', buffer: Buffer.alloc(size, 7) };
+  const head = Buffer.from('%PDF-1.4\n');
+  return { name, mimeType: 'application/pdf', buffer: Buffer.concat([head, Buffer.alloc(size - head.length, 7)]) };
 }
 
 async function pickPhoto(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
@@ -129,6 +131,21 @@ test.describe('attachment', () => {
     await expect(page.getByTestId('attachment-callbacks')).toHaveText('');
     await expect(page.getByTestId('attachment-in-progress')).toHaveText('false');
   });
+
+  for (const [what, buffer, text] of [
+    ['an empty file', Buffer.alloc(0), 'File is empty.'],
+    ['a web page named as a PDF', Buffer.from('<html><body><script>alert(1)</script></body></html>'), 'Invalid file type.'],
+  ] as const) {
+    test(`${what} is refused with its text and sends nothing`, async ({ page }) => {
+      const sent: string[] = [];
+      page.on('request', (request) => (request.url().includes('/api/students/attachments') || request.url().includes('/__storage/')) && sent.push(request.url()));
+      await select(page).setInputFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer });
+      await expect(box(page).getByRole('alert')).toHaveText(text);
+      await expect(page.getByTestId('attachment-in-progress')).toHaveText('false');
+      await expect(select(page)).toBeAttached();
+      expect(sent).toEqual([]);
+    });
+  }
 
   test('a refused transfer ends the upload with its text', async ({ page }) => {
     await page.request.post('/__dev/storage/fail-next-put', { data: { status: 400, body: { uploaded_file: ['This file is damaged.'] } } });

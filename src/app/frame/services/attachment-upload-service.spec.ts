@@ -10,8 +10,11 @@ import { UploadList } from './upload-item';
 const presignUrl = `${Config.APIBaseUrl}api/students/attachments/`;
 const allowed = ['.pdf'];
 
+/** A picked file that begins as a PDF does. */
 function picked(name: string, size = 10): File {
-  return new File([new Uint8Array(size)], name);
+  const bytes = new Uint8Array(size);
+  bytes.set(new TextEncoder().encode('%PDF-').slice(0, size));
+  return new File([bytes], name);
 }
 
 describe('AttachmentUploadService', () => {
@@ -43,8 +46,8 @@ describe('AttachmentUploadService', () => {
   }
 
   async function presign(token = 't1') {
-    await Promise.resolve();
-    http.expectOne(presignUrl).flush({ upload_url: `http://storage.test/${token}`, url: `http://storage.test/f/${token}`, token });
+    await vi.advanceTimersByTimeAsync(0);
+    http.expectOne(presignUrl).flush({ upload_url: `https://storage.test/${token}`, url: `https://storage.test/f/${token}`, token });
     await vi.advanceTimersByTimeAsync(0);
   }
 
@@ -56,7 +59,7 @@ describe('AttachmentUploadService', () => {
     const next = upload(list, [picked('d.pdf')], 2);
     expect(list.attachmentLimitExceeded).toBe(false);
     await presign();
-    http.expectOne('http://storage.test/t1').flush('');
+    http.expectOne('https://storage.test/t1').flush('');
     await expect(next).resolves.toMatchObject([{ outcome: 'stored' }]);
   });
 
@@ -68,14 +71,14 @@ describe('AttachmentUploadService', () => {
     expect(entry).toMatchObject({ status: 'queued', progress: 0 });
     expect(common.setAttachmentsFileSize).toHaveBeenCalled();
     await presign();
-    const put = http.expectOne('http://storage.test/t1');
+    const put = http.expectOne('https://storage.test/t1');
     put.event({ type: HttpEventType.UploadProgress, loaded: 512, total: 1024 });
     expect(entry.progress).toBe(50);
     put.event({ type: HttpEventType.UploadProgress, loaded: 1024, total: 1024 });
     expect(entry.progress).toBe(100);
     put.flush('');
     await expect(done).resolves.toEqual([{ item: entry, outcome: 'stored' }]);
-    expect(entry).toMatchObject({ status: 'uploaded', changedName: 'cv.pdf', url: 'http://storage.test/f/t1', id: 't1' });
+    expect(entry).toMatchObject({ status: 'uploaded', changedName: 'cv.pdf', url: 'https://storage.test/f/t1', id: 't1' });
     expect(onUploaded).toHaveBeenCalledWith({ fileUploadResponse: expect.objectContaining({ token: 't1' }) });
   });
 
@@ -101,7 +104,7 @@ describe('AttachmentUploadService', () => {
     const list = new UploadList();
     const done = upload(list, [picked('cv.pdf')]);
     await presign();
-    http.expectOne('http://storage.test/t1').flush(body, { status, statusText: 'Refused' });
+    http.expectOne('https://storage.test/t1').flush(body, { status, statusText: 'Refused' });
     await expect(done).resolves.toMatchObject([{ outcome: 'transferFailed', message: text }]);
     expect(list.snapshot()[0]).toMatchObject({ status: 'invalid', errorText: text });
     expect(common.showToast).not.toHaveBeenCalled();
@@ -115,7 +118,7 @@ describe('AttachmentUploadService', () => {
   ])('on a failed pre-sign marks the entry invalid and gives %s', async (_case, callback) => {
     const list = new UploadList();
     const done = upload(list, [picked('cv.pdf')], 10, undefined, callback);
-    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(0);
     http.expectOne(presignUrl).flush({ detail: 'no' }, { status: 500, statusText: 'Error' });
     await expect(done).resolves.toMatchObject([{ outcome: 'presignFailed', message: 'File could not be uploaded.' }]);
     expect(list.snapshot()[0]).toMatchObject({ status: 'invalid', errorText: 'File could not be uploaded.' });
@@ -133,13 +136,13 @@ describe('AttachmentUploadService', () => {
     const list = new UploadList();
     const settled: string[] = [];
     const first = upload(list, [picked('a.pdf'), picked('a.pdf')], 10, undefined, undefined, (r) => settled.push(r.outcome));
-    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(0);
     const presigns = http.match(presignUrl);
     expect(presigns).toHaveLength(2);
-    presigns.forEach((request, index) => request.flush({ upload_url: `http://storage.test/${index}`, url: 'u', token: `t${index}` }));
+    presigns.forEach((request, index) => request.flush({ upload_url: `https://storage.test/${index}`, url: 'u', token: `t${index}` }));
     await vi.advanceTimersByTimeAsync(0);
-    http.expectOne('http://storage.test/0').flush('');
-    http.expectOne('http://storage.test/1').flush('');
+    http.expectOne('https://storage.test/0').flush('');
+    http.expectOne('https://storage.test/1').flush('');
     await expect(first).resolves.toMatchObject([{ outcome: 'stored' }, { outcome: 'stored' }]);
     expect(settled).toEqual(['stored', 'stored']);
     await expect(upload(list, [picked('a.pdf')])).resolves.toMatchObject([{ outcome: 'refused', message: 'This file seems to be a duplicate.' }]);
@@ -149,12 +152,34 @@ describe('AttachmentUploadService', () => {
     const list = new UploadList();
     const done = upload(list, [picked('cv.pdf')]);
     await presign();
-    const put = http.expectOne('http://storage.test/t1');
+    const put = http.expectOne('https://storage.test/t1');
     list.snapshot()[0].upload?.abort();
     expect(put.cancelled).toBe(true);
     expect(list.length).toBe(0);
     await expect(done).resolves.toMatchObject([{ outcome: 'cancelled' }]);
   });
+
+  it.each([
+    ['an empty file', new File([], 'cv.pdf'), 'File is empty.'],
+    ['a page named as a PDF', new File(['<html><script>x</script></html>'], 'cv.pdf', { type: 'application/pdf' }), 'Invalid file type.'],
+  ])('refuses %s with a long toast and sends nothing', async (_case, file, message) => {
+    const list = new UploadList();
+    await expect(upload(list, [file])).resolves.toMatchObject([{ outcome: 'refused', message }]);
+    expect(list.snapshot()[0]).toMatchObject({ status: 'invalid', errorText: message });
+    expect(common.showToast).toHaveBeenCalledWith({ message, duration: 'long' });
+  });
+
+  it.each(['http://storage.test/t1', 'ftp://storage.test/t1', 'storage/t1'])(
+    'sends nothing to the storage address %s: the transfer fails',
+    async (address) => {
+      const list = new UploadList();
+      const done = upload(list, [picked('cv.pdf')]);
+      await vi.advanceTimersByTimeAsync(0);
+      http.expectOne(presignUrl).flush({ upload_url: address, url: 'https://storage.test/f/t1', token: 't1' });
+      await expect(done).resolves.toMatchObject([{ outcome: 'transferFailed', message: 'File could not be uploaded.' }]);
+      http.expectNone(() => true);
+    },
+  );
 
   it('removes only the entry that failed, even after the caller removed it itself', async () => {
     const list = new UploadList();

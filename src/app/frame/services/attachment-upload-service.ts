@@ -82,20 +82,24 @@ export class AttachmentUploadService {
     const reports = items.map((item) => {
       const check = this.files.isFileValid(item, allowedExtensions, sizeLimitBytes, sizeLimitText, list.snapshot(), firstNewIndex);
       if (!check.valid) {
-        item.status = INVALID;
-        item.errorText = check.errorMessage;
-        void this.common.showToast({ message: check.errorMessage, duration: 'long' });
-        this.removeLater(list, item);
-        const report: UploadReport = { item, outcome: 'refused', message: check.errorMessage };
+        const report = this.refuse(list, item, check.errorMessage);
         onSettled?.(report);
         return Promise.resolve(report);
       }
       item.status = QUEUED;
       item.progress = 0;
-      return this.send(item, list, presignPath, extraFields, query, onUploaded, onPresignFailed).then((report) => {
-        onSettled?.(report);
-        return report;
-      });
+      // The content is read before anything is sent: a page named "cv.pdf" never leaves the phone.
+      return this.files
+        .checkFileContent(item)
+        .then((content) =>
+          content.valid
+            ? this.send(item, list, presignPath, extraFields, query, onUploaded, onPresignFailed)
+            : this.refuse(list, item, content.errorMessage),
+        )
+        .then((report) => {
+          onSettled?.(report);
+          return report;
+        });
     });
     list.refresh();
     return Promise.all(reports);
@@ -169,6 +173,15 @@ export class AttachmentUploadService {
         },
       );
     });
+  }
+
+  private refuse(list: UploadList, item: UploadItem, message: string): UploadReport {
+    item.status = INVALID;
+    item.errorText = message;
+    void this.common.showToast({ message, duration: 'long' });
+    list.refresh();
+    this.removeLater(list, item);
+    return { item, outcome: 'refused', message };
   }
 
   private removeLater(list: UploadList, item: UploadItem): void {

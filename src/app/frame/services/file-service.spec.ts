@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { Config } from '../config';
-import { FileService, fileExtension } from './file-service';
+import { FileService, fileExtension, isAllowedStorageAddress } from './file-service';
 import type { UploadItem } from './upload-item';
 
 function picked(name: string, size = 10): UploadItem {
@@ -40,6 +40,7 @@ describe('FileService', () => {
     ['a name of 100 characters', picked(`${'a'.repeat(96)}.pdf`), undefined],
     ['a name of 101 characters', picked(`${'a'.repeat(97)}.pdf`), 'File name is more than 100 characters.'],
     ['a name already in the list', picked('kept.pdf'), 'This file seems to be a duplicate.'],
+    ['an empty file', picked('empty.pdf', 0), 'File is empty.'],
   ])('checks %s', (_case, file, message) => {
     const list = [...earlier, file];
     const check = files.isFileValid(file, allowed, 1024, 4, list, 1);
@@ -67,14 +68,40 @@ describe('FileService', () => {
 
   it('sends the raw bytes with the one content type and no session headers', async () => {
     const file = picked('cv.pdf', 4);
-    const send = files.uploadFileToS3(file, 'http://storage.test/put/1');
+    const send = files.uploadFileToS3(file, 'https://storage.test/put/1');
     expect(file.upload).toBe(send);
-    const request = http.expectOne('http://storage.test/put/1');
+    const request = http.expectOne('https://storage.test/put/1');
     expect(request.request.method).toBe('PUT');
     expect(request.request.body).toBe(file);
     expect(request.request.headers.keys()).toEqual(['Content-Type']);
     expect(request.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     request.flush('');
     await expect(send.done).resolves.toBeUndefined();
+  });
+  it.each<[string, BlobPart, string, boolean]>([
+    ['cv.pdf', '%PDF-1.7 body', 'application/pdf', true],
+    ['cv.PDF', '%PDF-1.4', '', true],
+    ['cv.pdf', '<html><body>hi</body></html>', 'application/pdf', false],
+    ['cv.pdf', '%PD', '', false],
+    ['me.png', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]), 'image/png', true],
+    ['me.jpg', new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), 'image/jpeg', true],
+    ['me.jpg', new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), 'text/html', false],
+    ['me.png', '<svg onload="x()"></svg>', 'image/png', false],
+    ['me.gif', 'GIF89a', '', true],
+    ['notes.docx', 'anything', '', true],
+  ])('reads %s with content %j (%s): passes %s', async (name, content, type, valid) => {
+    const check = await files.checkFileContent(new File([content], name, { type }));
+    expect(check).toEqual(valid ? { valid: true } : { valid: false, errorMessage: 'Invalid file type.' });
+  });
+
+  it.each([
+    ['https://storage.example/put/1', true],
+    ['http://app.test/__storage/1', true],
+    ['http://storage.example/put/1', false],
+    ['http://app.test:8080/__storage/1', false],
+    ['javascript:alert(1)', false],
+    ['/__storage/1', false],
+  ])('sends to the storage address %s: %s', (address, allowed) => {
+    expect(isAllowedStorageAddress(address, 'http://app.test')).toBe(allowed);
   });
 });

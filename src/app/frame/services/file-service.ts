@@ -31,6 +31,39 @@ export function fileExtension(name: string): string {
   return match?.[1] === undefined ? '' : `.${match[1]}`;
 }
 
+/** What a file of a checked extension must begin with: byte values, or null for any byte. */
+const SIGNATURES: Readonly<Record<string, readonly (readonly (number | null)[])[]>> = (() => {
+  const bytes = (text: string) => Array.from(text, (character) => character.charCodeAt(0));
+  const pdf = [bytes('%PDF-')];
+  const images = [
+    [0x89, ...bytes('PNG'), 0x0d, 0x0a, 0x1a, 0x0a],
+    [0xff, 0xd8, 0xff],
+    bytes('GIF8'),
+    bytes('BM'),
+    [...bytes('RIFF'), null, null, null, null, ...bytes('WEBP')],
+  ];
+  return { '.pdf': pdf, '.png': images, '.jpg': images, '.jpeg': images, '.gif': images, '.bmp': images, '.webp': images };
+})();
+
+const SIGNATURE_LENGTH = 12;
+
+function startsWith(head: Uint8Array, signature: readonly (number | null)[]): boolean {
+  return head.length >= signature.length && signature.every((byte, index) => byte === null || head[index] === byte);
+}
+
+/**
+ * Storage sends go only over https, or to the app's own origin (where a local storage stand-in
+ * lives), so that no file travels in clear text to a host the answer names.
+ */
+export function isAllowedStorageAddress(address: string, ownOrigin = globalThis.location?.origin): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || (!!ownOrigin && url.origin === ownOrigin);
+  } catch {
+    return false;
+  }
+}
+
 function isPresignedUpload(body: unknown): body is PresignedUpload {
   return isRecord(body) && typeof body['upload_url'] === 'string' && typeof body['url'] === 'string' && typeof body['token'] === 'string';
 }
@@ -61,6 +94,7 @@ export class FileService {
         .replace('allowedExtensions', allowedExtensions.join(','));
       return { valid: false, errorMessage };
     }
+    if (file.size === 0) return { valid: false, errorMessage: texts.emptyFile };
     if (file.size >= sizeLimitBytes) {
       const errorMessage = texts.maxSizeExceeded.replace(':size', String(sizeLimitText));
       file.errorText = errorMessage;
@@ -73,6 +107,25 @@ export class FileService {
       return { valid: false, errorMessage: texts.alreadyExists };
     }
     return { valid: true };
+  }
+
+  /**
+   * Checks that a PDF begins as one ("%PDF-") and that an image is one (its declared type, and the
+   * first bytes of a PNG, JPEG, GIF, BMP or WebP); files of other extensions pass.
+   */
+  async checkFileContent(file: Blob & { readonly name: string }): Promise<FileCheck> {
+    const extension = fileExtension(file.name).toLowerCase();
+    const signatures = SIGNATURES[extension];
+    if (!signatures) return { valid: true };
+    const refused: FileCheck = { valid: false, errorMessage: Config.errorText.fileTypeError };
+    if (extension !== '.pdf' && file.type && !file.type.startsWith('image/')) return refused;
+    let head: Uint8Array;
+    try {
+      head = new Uint8Array(await file.slice(0, SIGNATURE_LENGTH).arrayBuffer());
+    } catch {
+      return refused;
+    }
+    return signatures.some((signature) => startsWith(head, signature)) ? { valid: true } : refused;
   }
 
   /** Asks for the storage address of the file; an answer without the three addresses fails like no answer. */
@@ -93,12 +146,17 @@ export class FileService {
 
   /**
    * PUTs the file's bytes as the whole body to the storage address, with no base address and no
-   * session headers, reporting progress. The handle is kept on the entry as `upload`.
+   * session headers, reporting progress. The handle is kept on the entry as `upload`. An address
+   * that is neither https nor the app's own fails as no answer, and nothing is sent.
    */
   uploadFileToS3(file: UploadItem, uploadUrl: string, onProgress?: UploadProgress): StorageSend {
     const config = { method: 'PUT' as const, url: uploadUrl };
     let abort = () => undefined as void;
     const done = new Promise<void>((resolve, reject) => {
+      if (!isAllowedStorageAddress(uploadUrl)) {
+        reject(new ApiFailure(NO_ANSWER_STATUS, null, undefined, config));
+        return;
+      }
       const subscription = this.http
         .request('PUT', uploadUrl, {
           body: file,

@@ -12,7 +12,12 @@ import { RESUME_STATES } from './resume-states';
 import { ResumesListService } from './resumes-list-service';
 
 const MiB = 1024 * 1024;
-const pdf = (size: number) => new File([new Uint8Array(size)], 'cv.pdf', { type: 'application/pdf' });
+/** A picked PDF of the size: it begins as one, the rest is blank. */
+function pdf(size: number): File {
+  const bytes = new Uint8Array(size);
+  bytes.set(new TextEncoder().encode('%PDF-').slice(0, size));
+  return new File([bytes], 'cv.pdf', { type: 'application/pdf' });
+}
 
 describe('ResumeBuilder upload', () => {
   let builder: ResumeBuilder;
