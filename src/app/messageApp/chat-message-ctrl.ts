@@ -33,6 +33,7 @@ import { NetworkEvents } from '../frame/platform/network-events';
 import { NavigationHistory } from '../frame/routing/navigation-history';
 import { CommonService } from '../frame/services/common-service';
 import { OverlayControllers } from '../frame/services/overlays/overlay-controllers';
+import { shownImageAddress } from '../frame/services/utils/image-address';
 import { generateBaseRandom64String } from '../frame/services/utils/text-helpers';
 import { AppState } from '../frame/state/app-state';
 import { getTimeFromDate } from './chat-dates';
@@ -152,8 +153,7 @@ export class ChatMessageCtrl {
   }
 
   protected senderImage(entry: ConversationEntry): string | undefined {
-    const image = (entry as ChatMessage).sender_image;
-    return image ? image : undefined;
+    return shownImageAddress((entry as ChatMessage).sender_image) ?? undefined;
   }
 
   /** Kept per time text: the page asks again at every change, and parsing is the costly part. */

@@ -16,6 +16,7 @@ import { Config } from '../frame/config';
 import { NavigationHistory } from '../frame/routing/navigation-history';
 import { CommonService } from '../frame/services/common-service';
 import { OverlayControllers } from '../frame/services/overlays/overlay-controllers';
+import { shownImageAddress } from '../frame/services/utils/image-address';
 import { AppState } from '../frame/state/app-state';
 import {
   degreeLine,
@@ -52,6 +53,7 @@ export class GroupDetailsCtrl implements NewMessageHost {
   private readonly overlays = inject(OverlayControllers);
   protected readonly state = inject(AppState);
 
+  protected readonly shownImageAddress = shownImageAddress;
   protected readonly groupName = signal('');
   protected readonly users = signal<readonly ThreadMember[]>([]);
   protected readonly members_count = signal(0);

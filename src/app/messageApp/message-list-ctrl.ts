@@ -14,6 +14,7 @@ import { alertCircle, chatbubble, notificationsOff, people } from 'ionicons/icon
 import { WebSocketFactory } from '../commons/chat-transport/web-socket-factory';
 import { GetInitialsPipe } from '../commons/filters/get-initials-pipe';
 import { Config } from '../frame/config';
+import { shownImageAddress } from '../frame/services/utils/image-address';
 import { NetworkEvents } from '../frame/platform/network-events';
 import { CommonService } from '../frame/services/common-service';
 import { OverlayControllers } from '../frame/services/overlays/overlay-controllers';
@@ -96,7 +97,7 @@ export class MessageListCtrl implements NewMessageHost {
   }
 
   protected showImage(row: MessageThread): string | undefined {
-    return row.user_image || undefined;
+    return shownImageAddress(row.user_image) ?? undefined;
   }
 
   protected async showMoreRows(event: Event): Promise<void> {

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { business } from 'ionicons/icons';
 
 import { Config } from '../../frame/config';
+import { shownImageAddress } from '../../frame/services/utils/image-address';
 
 /** The names a user image may be labelled with. */
 export interface UserImageNames {
@@ -36,8 +37,8 @@ export function userImageInitials({ fullName, firstName, lastName }: UserImageNa
     '[class.invert]': 'invert()',
   },
   template: `
-    @if (avatar()) {
-      <img [src]="avatar()" alt="" />
+    @if (shownAvatar(); as address) {
+      <img [src]="address" alt="" />
     } @else {
       @if (showDefaultCompany()) {
         <ion-icon name="business" aria-hidden="true" />
@@ -75,6 +76,7 @@ export class UserImage {
   readonly invert = input<boolean | null | undefined>(false);
 
   protected readonly defaultImage = Config.images.defaultProfileImg;
+  protected readonly shownAvatar = computed(() => shownImageAddress(this.avatar()));
   protected readonly initials = computed(() =>
     userImageInitials({ fullName: this.fullName(), firstName: this.firstName(), lastName: this.lastName() }),
   );
