@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -43,13 +43,20 @@ describe('sign-in preload', () => {
     expect(() => signInFiles(app(files))).toThrow(/expected one built file/);
   });
 
-  it('writes one list into index.html, however often it runs', () => {
+  it('loads one list from a file of the build, with no inline code, however often it runs', () => {
     const dir = app(GRAPH);
     addSignInPreload(dir);
+    writeFileSync(join(dir, 'chunk-d.js'), '');
+    writeFileSync(join(dir, 'chunk-b.js'), 'import{c}from"./chunk-c.js";import"./chunk-d.js";');
     addSignInPreload(dir);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     expect(html.match(/sign-in preload -->/g)).toHaveLength(2);
-    expect(html).toMatch(/<\/script><!-- sign-in preload --><script>.*<\/script><!-- \/sign-in preload --><\/body>/);
+    const loaded = /<\/script><!-- sign-in preload --><script src="([\w-]+\.js)"><\/script><!-- \/sign-in preload --><\/body>/.exec(html);
+    expect(loaded).not.toBeNull();
+    expect(html).not.toMatch(/<script>/);
+    const scripts = readdirSync(dir).filter((name) => name.startsWith('sign-in-preload-'));
+    expect(scripts).toEqual([loaded![1]]);
+    expect(readFileSync(join(dir, loaded![1]), 'utf8')).toContain('"chunk-login.js","chunk-b.js","chunk-c.js","chunk-d.js"');
   });
 
   it('refuses a file name that could break out of the script', () => {
@@ -70,7 +77,7 @@ describe('sign-in preload', () => {
         createElement: () => ({ rel: '', href: '' }),
         head: { appendChild: (link: { rel: string; href: string }) => links.push(link) },
       };
-      const code = preloadScript(['chunk-a.js', 'chunk-b.js']).replace(/^<script>|<\/script>$/g, '');
+      const code = preloadScript(['chunk-a.js', 'chunk-b.js']);
       runInNewContext(code, { window, document, localStorage: storage });
       return links.map((link) => `${link.rel} ${link.href}`);
     }

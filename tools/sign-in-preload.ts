@@ -1,13 +1,16 @@
 /**
- * Build step, run after `ng build`: lists the sign-in screen's files in the built index.html, so a
- * browser without a session fetches them alongside the start-up bundle. Left to its route, the
+ * Build step, run after `ng build`: lists the sign-in screen's files in a script of the build that
+ * the built index.html loads, so a browser without a session fetches them alongside the start-up
+ * bundle. The script is a file of the app's own origin, not inline code, so that the app's
+ * Content-Security-Policy (`script-src 'self'`) holds. Left to its route, the
  * screen's files would be asked for only after start-up and the version check, and each level of
  * their imports one round trip after the last. A phone shell reads its files from the device and
  * keeps the session in its vault, so the page skips the list there.
  *
  * Usage: `tsx tools/sign-in-preload.ts [dist folder]` (default dist/app).
  */
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,10 +23,12 @@ const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`]\.\/([\w-]+\.js)["'`]/g;
 const BUILT_FILE = /^[\w-]+\.js$/;
 const MARK_START = '<!-- sign-in preload -->';
 const MARK_END = '<!-- /sign-in preload -->';
+/** The preload script's own file: its name carries a hash of its content, as the build's files do. */
+const PRELOAD_FILE = /^sign-in-preload-[0-9a-f]{16}\.js$/;
 
 /** The built files the sign-in screen needs beyond the start-up bundle, the screen's own first. */
 export function signInFiles(browserDir: string): string[] {
-  const scripts = readdirSync(browserDir).filter((name) => BUILT_FILE.test(name));
+  const scripts = readdirSync(browserDir).filter((name) => BUILT_FILE.test(name) && !PRELOAD_FILE.test(name));
   const startFiles = new Set(
     [...readFileSync(join(browserDir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]),
   );
@@ -43,24 +48,33 @@ export function signInFiles(browserDir: string): string[] {
   return files;
 }
 
-/** The inline script that asks for `files` when the page runs in a browser without a session. */
+/** The script that asks for `files` when the page runs in a browser without a session. */
 export function preloadScript(files: readonly string[]): string {
   for (const name of files) {
     if (!BUILT_FILE.test(name)) throw new Error(`sign-in preload: unexpected file name ${name}`);
   }
   const sessionKey = JSON.stringify(cookieNames.userAuthToken);
   return (
-    `<script>(function(){try{var c=window.Capacitor;if((c&&c.isNativePlatform&&c.isNativePlatform())||localStorage.getItem(${sessionKey}))return}catch(e){return}` +
-    `${JSON.stringify(files)}.forEach(function(f){var l=document.createElement("link");l.rel="modulepreload";l.href=f;document.head.appendChild(l)})})()</script>`
+    `(function(){try{var c=window.Capacitor;if((c&&c.isNativePlatform&&c.isNativePlatform())||localStorage.getItem(${sessionKey}))return}catch(e){return}` +
+    `${JSON.stringify(files)}.forEach(function(f){var l=document.createElement("link");l.rel="modulepreload";l.href=f;document.head.appendChild(l)})})()\n`
   );
 }
 
-/** Writes the list into the built index.html, replacing one written before. */
+/**
+ * Writes the script as a file of the build and loads it from the built index.html, replacing a
+ * list written before (and its file).
+ */
 export function addSignInPreload(browserDir: string): string[] {
   const files = signInFiles(browserDir);
   const indexPath = join(browserDir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
-  const block = `${MARK_START}${preloadScript(files)}${MARK_END}`;
+  const script = preloadScript(files);
+  const scriptName = `sign-in-preload-${createHash('sha256').update(script).digest('hex').slice(0, 16)}.js`;
+  for (const name of readdirSync(browserDir)) {
+    if (PRELOAD_FILE.test(name) && name !== scriptName) rmSync(join(browserDir, name));
+  }
+  writeFileSync(join(browserDir, scriptName), script);
+  const block = `${MARK_START}<script src="${scriptName}"></script>${MARK_END}`;
   const start = html.indexOf(MARK_START);
   const end = html.indexOf(MARK_END);
   let updated: string;

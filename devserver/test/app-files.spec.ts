@@ -3,10 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { testServer } from './support';
 
-function builtApp(): string {
+const POLICY = "default-src 'self'; script-src 'self'; object-src 'none'";
+
+function builtApp(index = '<!doctype html><title>Brenvale</title><bv-root></bv-root>'): string {
   const dir = mkdtempSync(join(tmpdir(), 'devserver-app-'));
   mkdirSync(join(dir, 'img'));
-  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Brenvale</title><bv-root></bv-root>');
+  writeFileSync(join(dir, 'index.html'), index);
   writeFileSync(join(dir, 'main.js'), 'console.log("app");');
   writeFileSync(join(dir, 'img', 'logo.png'), 'png');
   return dir;
@@ -40,6 +42,17 @@ describe('app files', () => {
     const response = await app.inject({ method: method as 'GET' | 'POST', url });
     expect(response.statusCode).toBe(404);
     expect(response.json()).toEqual({ detail: 'Not found.' });
+  });
+
+  it.each(['/', '/main.js', '/login', '/api/nothing/'])('sends the policy of the built index.html with %s', async (url) => {
+    const { app } = await testServer({ appDist: builtApp(`<!doctype html><meta http-equiv="Content-Security-Policy" content="${POLICY}"><bv-root></bv-root>`) });
+    const response = await app.inject(url);
+    expect(response.headers['content-security-policy']).toBe(POLICY);
+  });
+
+  it('sends no policy for a build that declares none', async () => {
+    const { app } = await testServer({ appDist: builtApp() });
+    expect((await app.inject('/')).headers['content-security-policy']).toBeUndefined();
   });
 
   it('says how to build the app when it is missing', async () => {

@@ -24,11 +24,22 @@ export async function storeSession(page: Page, token = 'demo-token-student', col
   );
 }
 
-/** Collects console errors and uncaught page errors, for a test to assert there were none. */
+/**
+ * The browser's line for an event-handler attribute refused by the app's Content-Security-Policy.
+ * Chromium writes it as soon as markup holding one is parsed, even into the sanitiser's inert
+ * document where nothing can run, so hostile seeded texts produce it: the policy at work, not a
+ * fault. Tests of hostile texts check their own marker that nothing ran.
+ */
+export const REFUSED_MARKUP_HANDLER = /^Executing inline event handler violates the following Content Security Policy directive/;
+
+/**
+ * Collects console errors and uncaught page errors, for a test to assert there were none; the
+ * policy's refusals of handler attributes in sanitised markup are not counted.
+ */
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' && !REFUSED_MARKUP_HANDLER.test(message.text())) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
