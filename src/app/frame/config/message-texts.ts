@@ -279,7 +279,6 @@ export const fileUploadErrorMessages = {
   maxSizeExceededNewText:
     'Size is more than :size MB. Please upload a file of size less than :size MB.',
   belowMinSize: 'File is below :size MB.',
-  emptyFile: 'File is empty.',
   maxNumberExceeded: 'Upto :number files allowed only',
   maxLengthExceeded: 'File name is more than 100 characters.',
   noFileSelected: 'Please select atleast one (1) file to upload.',

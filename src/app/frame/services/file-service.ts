@@ -9,6 +9,8 @@ import { VersionedAPIClient } from '../rest/versioned-api-client';
 import type { PresignedUpload, UploadHandle, UploadItem } from './upload-item';
 
 const texts = Config.fileUploadErrorMessages;
+/** The refusal of a 0-byte file, which the storage would keep as a file that holds nothing. */
+export const EMPTY_FILE_TEXT = 'File is empty.';
 
 export type FileCheck = { readonly valid: true } | { readonly valid: false; readonly errorMessage: string };
 
@@ -94,7 +96,7 @@ export class FileService {
         .replace('allowedExtensions', allowedExtensions.join(','));
       return { valid: false, errorMessage };
     }
-    if (file.size === 0) return { valid: false, errorMessage: texts.emptyFile };
+    if (file.size === 0) return { valid: false, errorMessage: EMPTY_FILE_TEXT };
     if (file.size >= sizeLimitBytes) {
       const errorMessage = texts.maxSizeExceeded.replace(':size', String(sizeLimitText));
       file.errorText = errorMessage;
