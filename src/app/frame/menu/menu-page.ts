@@ -109,6 +109,9 @@ export class MenuCtrl implements MemberSignOut {
 
   protected readonly entries = computed(() => menuEntries(this.state));
   protected readonly logo = computed(() => this.state.collegeLogo() || Config.images.college_logo);
+  protected readonly startButton = computed(() =>
+    this.history.canGoBack() ? { label: 'Back', icon: 'arrow-back' } : { label: 'Menu', icon: 'menu' },
+  );
   protected readonly showLogo = computed(() => !NO_LOGO_ROUTES.includes(this.state.currentState()));
   protected readonly showSettings = computed(() => SETTINGS_ROUTES.includes(this.state.currentState()));
   protected readonly showMemberButton = computed(
@@ -169,7 +172,12 @@ export class MenuCtrl implements MemberSignOut {
     this.headerMenuOpen.set(true);
   }
 
-  protected menuToggle(): void {
+  protected tapStartButton(): void {
+    if (this.history.canGoBack()) this.history.back();
+    else this.menuToggle();
+  }
+
+  private menuToggle(): void {
     void this.controllers.menus().then((menus) => menus.toggle(MAIN_MENU_ID));
   }
 

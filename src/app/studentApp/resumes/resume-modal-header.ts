@@ -26,11 +26,13 @@ import { ResumeTitleForm } from './resume-title-form';
           <ion-title><ng-content /></ion-title>
         }
         <ion-buttons slot="end">
-          @if (canSave()) {
-            <ion-button aria-label="Save resume" (click)="builder().generateResume()">
-              <ion-icon slot="icon-only" name="save-outline" />
-            </ion-button>
-          }
+          <span class="slot-group">
+            @if (canSave()) {
+              <ion-button aria-label="Save resume" (click)="builder().generateResume()">
+                <ion-icon slot="icon-only" name="save-outline" />
+              </ion-button>
+            }
+          </span>
           <ion-button aria-label="Close" (click)="closed.emit()"><ion-icon slot="icon-only" name="close-outline" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
