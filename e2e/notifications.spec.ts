@@ -12,6 +12,9 @@ test.beforeEach(async ({ page }) => {
   await setVersionMode(page, 'normal');
 });
 
+/** A row element marked by a test, to tell whether it is still the same element later. */
+type Marked = HTMLElement & { bvKept?: boolean };
+
 function listRequests(page: Page): Request[] {
   const requests: Request[] = [];
   page.on('request', (request) => {
@@ -138,6 +141,41 @@ test.describe('notification centre', () => {
     await expect(page.locator('bv-notifications .notification.selected')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Select All' })).toHaveCount(0);
   });
+
+  const rowActions = [
+    { action: 'star', endpoint: 'bulk-update-star', control: 'Not starred', stays: true },
+    { action: 'mark as read', endpoint: 'bulk-update-status', control: 'Mark as read', stays: false },
+    { action: 'archive', endpoint: 'bulk-update-archive', control: 'Archive', stays: false },
+  ];
+  for (const { action, endpoint, control, stays } of rowActions) {
+    test(`a tap to ${action} a row far down changes that row only; the list stays where it was`, async ({ page }) => {
+      await openNotifications(page);
+      await expect(rows(page)).toHaveCount(10);
+      await scrollToEnd(page);
+      await expect(rows(page)).toHaveCount(20);
+      const target = rows(page).nth(12);
+      const text = (await target.locator('.text').textContent()) ?? '';
+      await target.scrollIntoViewIfNeeded();
+      const scroller = page.locator('bv-notifications ion-content');
+      const scrollTop = () =>
+        scroller.evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
+      const before = await scrollTop();
+      expect(before).toBeGreaterThan(0);
+      await rows(page).evaluateAll((elements) => elements.forEach((element) => ((element as Marked).bvKept = true)));
+
+      const update = page.waitForResponse(`**/api/notifications/${endpoint}/`);
+      await target.getByRole('button', { name: control, exact: true }).click();
+      await update;
+      if (stays) await expect(row(page, text).locator('button.star')).toHaveAttribute('aria-pressed', 'true');
+      else await expect(row(page, text)).toHaveCount(0);
+      await nextFrames(page);
+
+      await expect(page.locator('bv-notifications .loading')).toHaveCount(0);
+      expect(await scrollTop()).toBe(before);
+      const kept = await rows(page).evaluateAll((elements) => elements.map((element) => (element as Marked).bvKept === true));
+      expect(kept).toEqual(Array.from({ length: stays ? 20 : 19 }, () => true));
+    });
+  }
 
   test('after a long press that ends without a click, the next taps select and then open', async ({ page }) => {
     await openNotifications(page);

@@ -113,6 +113,7 @@ export class NotificationsCtrl implements OnInit {
   protected readonly list = signal<readonly NotificationItem[]>([]);
   protected readonly currentPage = signal(1);
   protected readonly lastPage = signal(1);
+  /** A tab's list is loading; a row's update leaves the list shown and in place. */
   protected readonly loading = signal(true);
   protected readonly loaded = signal<readonly boolean[]>([false, false, false, false, false]);
   protected readonly selection = signal<ReadonlySet<string>>(new Set());
@@ -133,6 +134,8 @@ export class NotificationsCtrl implements OnInit {
   private running: TabLoad | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly press = new LongPress();
+  /** Rows whose update is on its way: a second tap on one would send the same change again. */
+  private readonly updating = new Set<string>();
   private destroyed = false;
   private bulkPopover: HTMLIonPopoverElement | undefined;
 
@@ -391,7 +394,7 @@ export class NotificationsCtrl implements OnInit {
     event.stopPropagation();
     if (this.press.consumeClick()) return;
     if (this.isSelected()) this.toggleSelection(item);
-    else action();
+    else if (!this.updating.has(item.id)) action();
   }
 
   protected handleMarkAsRead(item: NotificationItem): Promise<boolean> {
@@ -465,49 +468,48 @@ export class NotificationsCtrl implements OnInit {
   // The three updates; each resolves to whether the server took it.
 
   private async updateStatus(items: readonly NotificationItem[], status: string): Promise<boolean> {
-    this.loading.set(true);
-    try {
-      await this.notifications.notificationStatusUpdate({ profile_notifications: ids(items), action: status });
-    } catch {
-      return this.updateFailed();
-    }
-    if (this.destroyed) return true;
+    const body = { profile_notifications: ids(items), action: status };
+    if (!(await this.send(items, () => this.notifications.notificationStatusUpdate(body)))) return this.updateFailed();
     const leave = this.activeTab() === UNREAD_TAB && status === statuses.read;
     this.applyUpdate(items, { status }, leave);
-    this.loading.set(false);
     return true;
   }
 
   private async updateStar(items: readonly NotificationItem[], starred: boolean): Promise<boolean> {
-    this.loading.set(true);
-    try {
-      await this.notifications.notificationStarUpdate({ profile_notifications: ids(items), star: starred });
-    } catch {
-      return this.updateFailed();
-    }
-    if (this.destroyed) return true;
+    const body = { profile_notifications: ids(items), star: starred };
+    if (!(await this.send(items, () => this.notifications.notificationStarUpdate(body)))) return this.updateFailed();
     this.applyUpdate(items, { is_stared: starred }, this.activeTab() === STARRED_TAB && !starred);
-    this.loading.set(false);
     return true;
   }
 
   private async updateArchive(items: readonly NotificationItem[], archived: boolean): Promise<boolean> {
-    try {
-      await this.notifications.notificationArchiveUpdate({ profile_notifications: ids(items), archive: archived });
-    } catch {
-      return false;
-    }
-    if (!this.destroyed) this.applyUpdate(items, { is_archived: archived }, true);
+    const body = { profile_notifications: ids(items), archive: archived };
+    if (!(await this.send(items, () => this.notifications.notificationArchiveUpdate(body)))) return false;
+    this.applyUpdate(items, { is_archived: archived }, true);
     return true;
   }
 
+  /** Sends one update of the rows, marked as on their way meanwhile; whether the server took it. */
+  private async send(items: readonly NotificationItem[], request: () => Promise<unknown>): Promise<boolean> {
+    const sent = ids(items);
+    for (const id of sent) this.updating.add(id);
+    try {
+      await request();
+      return true;
+    } catch {
+      return false;
+    } finally {
+      for (const id of sent) this.updating.delete(id);
+    }
+  }
+
   private updateFailed(): false {
-    this.loading.set(false);
     if (!this.destroyed) void this.common.failToast();
     return false;
   }
 
   private applyUpdate(items: readonly NotificationItem[], change: Partial<NotificationItem>, leave: boolean): void {
+    if (this.destroyed) return;
     const changed = new Set(ids(items));
     this.list.update((list) =>
       list.flatMap((item) => {
