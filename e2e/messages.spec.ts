@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { liveOverlay, resetDevserver, setVersionMode, toast } from './helpers/app';
+import { liveOverlay, nextFrames, resetDevserver, setVersionMode, toast } from './helpers/app';
 import {
   OFFICER_SESSION,
   STUDENT_SESSION,
@@ -207,6 +207,34 @@ test('mute, "Load More" through the 45 messages of a group', async ({ browser })
   await expect(page.locator('.entry .message-text')).toHaveCount(45);
   await noOverlayLeft(page);
   expect(errors).toEqual([]);
+});
+
+/** A conversation row marked by a test with the text it showed. */
+type KeptRow = HTMLElement & { bvText?: string };
+
+test('"Load More" keeps the shown rows as they are and the view where it was', async ({ browser }) => {
+  const { page } = await chatPage(browser, STUDENT_SESSION);
+  await page.goto('/chat/th-project-team');
+  await expect(bubble(page, 'Project note 45')).toBeVisible();
+  const loadMore = page.getByRole('button', { name: 'Load More' });
+  await loadMore.scrollIntoViewIfNeeded();
+  await expect(bubble(page, 'Project note 26')).toBeInViewport();
+  // Each row keeps the text it showed: a row reused for another message would show another.
+  const shown = await page.locator('.entry').evaluateAll((rows) => {
+    rows.forEach((row) => ((row as KeptRow).bvText = row.textContent ?? ''));
+    return rows.length;
+  });
+
+  await loadMore.click();
+  await expect(bubble(page, 'Project note 6')).toHaveCount(1);
+  await noOverlayLeft(page);
+  await nextFrames(page);
+  const kept = await page.locator('.entry').evaluateAll((rows) =>
+    rows.flatMap((row) => ((row as KeptRow).bvText === undefined ? [] : [(row as KeptRow).bvText === row.textContent])),
+  );
+  expect(kept).toEqual(Array.from({ length: shown }, () => true));
+  await expect(bubble(page, 'Project note 26')).toBeInViewport();
+  await expect(bubble(page, 'Project note 6')).not.toBeInViewport();
 });
 
 test('group details: rename, add a member, leave; Back skips the group and the conversation', async ({ browser }) => {

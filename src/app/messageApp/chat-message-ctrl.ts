@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -40,6 +40,7 @@ import { getTimeFromDate } from './chat-dates';
 import {
   type ConversationEntry,
   addDates,
+  entryKey,
   isSeparator,
   loadedMessageCount,
   newDayTracker,
@@ -86,6 +87,7 @@ export class ChatMessageCtrl {
   private readonly overlays = inject(OverlayControllers);
   private readonly network = inject(NetworkEvents);
   private readonly lifecycle = inject(AppLifecycle);
+  private readonly injector = inject(Injector);
   protected readonly state = inject(AppState);
   private readonly content = viewChild(IonContent);
 
@@ -109,6 +111,7 @@ export class ChatMessageCtrl {
   );
   protected readonly peopleEnabled = computed(() => this.state.common_feature_flags()['people_feature_enabled'] === true);
   protected readonly maxLength = Config.MAX_LENGTH.LARGE_TEXT_AREA;
+  protected readonly entryKey = entryKey;
 
   private readonly threadToken: string;
   private readonly queue = new QueueFactory(true);
@@ -216,17 +219,23 @@ export class ChatMessageCtrl {
 
   protected async loadMoreMessages(): Promise<void> {
     void this.common.showLoading();
+    let keepView = (): void => undefined;
     try {
       const page = await this.messages.messageThreadDetail(this.threadToken, { offset: loadedMessageCount(this.entries) });
+      const area = await this.content()?.getScrollElement();
       if (this.left) return;
       this.markOthers(page.messages_data);
       for (const message of page.messages_data) if (message.message_token) this.known.add(message.message_token);
       this.entries = prependOlder(page.messages_data, this.entries, this.tracker);
+      keepView = viewAnchor(area);
       this.showEntries();
+      afterNextRender({ write: keepView }, { injector: this.injector });
     } catch {
       if (!this.left) this.errorMessage.set(TEXTS.connectionError);
     } finally {
-      void this.common.hideLoading();
+      // The overlay hands the focus back to "Load More" as it goes, which scrolls that button into view.
+      await this.common.hideLoading();
+      if (!this.left) keepView();
     }
   }
 
@@ -452,4 +461,16 @@ export class ChatMessageCtrl {
     for (const stop of this.stops.splice(0)) stop();
     this.closeSocket();
   }
+}
+
+/**
+ * Notes where the view stands from the end of the scroll area; the returned step puts it back
+ * there, so rows put in above the view leave the rows in view where they were on screen.
+ */
+function viewAnchor(area: HTMLElement | undefined): () => void {
+  if (!area) return () => undefined;
+  const fromEnd = area.scrollHeight - area.scrollTop;
+  return () => {
+    area.scrollTop = area.scrollHeight - fromEnd;
+  };
 }

@@ -7,6 +7,7 @@ import { chatMoment, getTimeFromDate, lastActiveText } from './chat-dates';
 import {
   type ConversationEntry,
   addDates,
+  entryKey,
   isSeparator,
   loadedMessageCount,
   newDayTracker,
@@ -108,5 +109,24 @@ describe('prependOlder', () => {
     const merged = prependOlder([msg('2026-02-01T04:00:00', 'a')], shown, tracker, EAST);
     expect(texts(merged)).toEqual(['-- 01 Feb 2026', 'a', '-- 05 Feb 2026', 'c']);
     expect(tracker.numberOfDates).toBe(2);
+  });
+});
+
+describe('entryKey', () => {
+  it('keys a day line by its day and a stored message by its token, in any copy of them', () => {
+    const stored = (): ChatMessage => ({ ...msg('2026-02-02T04:00:00', 'b'), message_token: 'mt-b' });
+    const first = addDates([stored()], newDayTracker(), EAST);
+    const again = addDates([stored()], newDayTracker(), EAST);
+    expect(again.map(entryKey)).toEqual(first.map(entryKey));
+    expect(new Set(first.map(entryKey)).size).toBe(2);
+  });
+
+  it('keeps the key of an own send once its token arrives, and tells two sends apart', () => {
+    const own = new MessageModel('cu-me');
+    const other = new MessageModel('cu-me');
+    const key = entryKey(own);
+    Object.assign(own, { message_token: 'mt-own' });
+    expect(entryKey(own)).toBe(key);
+    expect(entryKey(other)).not.toBe(key);
   });
 });

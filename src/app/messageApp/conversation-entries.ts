@@ -103,3 +103,22 @@ export function prependOlder(
   if (newestMoment) tracker.lastDate = newestMoment;
   return merged;
 }
+
+const ownKeys = new WeakMap<object, string>();
+let lastOwnKey = 0;
+
+/**
+ * The key a conversation row is tracked by: a day line by its day, a stored message by its token,
+ * so that a row keeps its element when older pages come in before it or the conversation is read
+ * again. A message the server does not hold yet (an own send) gets a key of its own, kept once its
+ * token arrives.
+ */
+export function entryKey(entry: ConversationEntry): string {
+  if (isSeparator(entry)) return `day ${entry.day}`;
+  let key = ownKeys.get(entry);
+  if (key === undefined) {
+    key = entry.message_token ? `message ${entry.message_token}` : `own ${++lastOwnKey}`;
+    ownKeys.set(entry, key);
+  }
+  return key;
+}
