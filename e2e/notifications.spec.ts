@@ -177,6 +177,28 @@ test.describe('notification centre', () => {
     });
   }
 
+  test('rows carry no handlers of their own: the list serves them all', async ({ page }) => {
+    await openNotifications(page);
+    await expect(rows(page)).toHaveCount(10);
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(20);
+    const cdp = await page.context().newCDPSession(page);
+    const listenersIn = async (selector: string) => {
+      const { result } = await cdp.send('Runtime.evaluate', { expression: `document.querySelector(${JSON.stringify(selector)})` });
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId as string, depth: -1 });
+      return listeners.map((listener) => listener.type);
+    };
+    // Ionic's own listeners of an item stay; the screen's pointer, menu and tap handlers leave the rows.
+    for (const selector of ['bv-notifications .notification', 'bv-notifications .notification:nth-child(15)']) {
+      const types = await listenersIn(selector);
+      expect(types.filter((type) => type.startsWith('pointer') || type === 'contextmenu')).toEqual([]);
+      for (const control of ['.action', '.star']) expect(await listenersIn(`${selector} ${control}`)).toEqual([]);
+    }
+    expect(await listenersIn('bv-notifications ion-list.notifications')).toEqual(
+      expect.arrayContaining(['click', 'pointerdown', 'pointerup', 'pointercancel', 'pointerout', 'contextmenu']),
+    );
+  });
+
   test('after a long press that ends without a click, the next taps select and then open', async ({ page }) => {
     await openNotifications(page);
     await holdWithoutClick(page, 'Registration approved for a profile');

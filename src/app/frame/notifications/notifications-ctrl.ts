@@ -118,6 +118,7 @@ export class NotificationsCtrl implements OnInit {
   protected readonly loaded = signal<readonly boolean[]>([false, false, false, false, false]);
   protected readonly selection = signal<ReadonlySet<string>>(new Set());
 
+  private readonly rowsById = computed(() => new Map(this.list().map((item) => [item.id, item])));
   protected readonly selectedItems = computed(() => this.list().filter((item) => this.selection().has(item.id)));
   protected readonly counts = computed(() => countsOf(this.selectedItems()));
   protected readonly selectedCount = computed(() => this.selectedItems().length);
@@ -285,7 +286,7 @@ export class NotificationsCtrl implements OnInit {
 
   // Opening
 
-  protected async goToNotification(item: NotificationItem): Promise<void> {
+  private async goToNotification(item: NotificationItem): Promise<void> {
     if (this.press.consumeClick()) return;
     if (this.isSelected()) {
       this.toggleSelection(item);
@@ -325,17 +326,36 @@ export class NotificationsCtrl implements OnInit {
     return this.state.batchList().map((entry) => (isRecord(entry) ? entry['year'] : entry));
   }
 
-  // Selection
+  // The list's handlers, shared by all rows
 
-  protected startPress(item: NotificationItem): void {
-    this.press.start(() => this.toggleSelection(item));
+  /** A tap on a row: on its star or an action word that action, elsewhere the notification opens. */
+  protected tapList(event: Event): void {
+    const row = rowOf(event);
+    const item = row && this.rowsById().get(row.id);
+    if (!row || !item) return;
+    const action = (event.target as Element).closest<HTMLElement>('[data-action]')?.dataset['action'];
+    if (action === undefined) void this.goToNotification(item);
+    else this.singleAction(item, action);
+  }
+
+  protected pressList(event: PointerEvent): void {
+    const item = this.rowsById().get(rowOf(event)?.id ?? '');
+    if (item) this.press.start(() => this.toggleSelection(item));
+  }
+
+  /** The pointer left the row it was on (moves within one row keep the press). */
+  protected leaveRow(event: PointerEvent): void {
+    const row = rowOf(event)?.element;
+    if (row && !(event.relatedTarget instanceof Node && row.contains(event.relatedTarget))) this.press.end();
   }
 
   protected endPress(): void {
     this.press.end();
   }
 
-  protected toggleSelection(item: NotificationItem): void {
+  // Selection
+
+  private toggleSelection(item: NotificationItem): void {
     const next = new Set(this.selection());
     if (next.has(item.id)) next.delete(item.id);
     else next.add(item.id);
@@ -390,28 +410,31 @@ export class NotificationsCtrl implements OnInit {
 
   // Single actions: a tap on an action word while something is selected toggles the item instead.
 
-  protected singleAction(event: Event, item: NotificationItem, action: () => void): void {
-    event.stopPropagation();
+  private singleAction(item: NotificationItem, action: string): void {
     if (this.press.consumeClick()) return;
     if (this.isSelected()) this.toggleSelection(item);
-    else if (!this.updating.has(item.id)) action();
+    else if (this.updating.has(item.id)) return;
+    else if (action === 'read') void this.handleMarkAsRead(item);
+    else if (action === 'unread') void this.handleMarkAsUnread(item);
+    else if (action === 'archive') void this.toggleArchiveNotification(item);
+    else if (action === 'star') void this.toggleStarredNotification(item);
   }
 
-  protected handleMarkAsRead(item: NotificationItem): Promise<boolean> {
+  private handleMarkAsRead(item: NotificationItem): Promise<boolean> {
     this.state.unreadNotificationsCount.update((count) => count - 1);
     return this.updateStatus([item], statuses.read);
   }
 
-  protected handleMarkAsUnread(item: NotificationItem): Promise<boolean> {
+  private handleMarkAsUnread(item: NotificationItem): Promise<boolean> {
     this.state.unreadNotificationsCount.update((count) => count + 1);
     return this.updateStatus([item], statuses.unread);
   }
 
-  protected toggleStarredNotification(item: NotificationItem): Promise<boolean> {
+  private toggleStarredNotification(item: NotificationItem): Promise<boolean> {
     return this.updateStar([item], !item.is_stared);
   }
 
-  protected toggleArchiveNotification(item: NotificationItem): Promise<boolean> {
+  private toggleArchiveNotification(item: NotificationItem): Promise<boolean> {
     return this.updateArchive([item], !item.is_archived);
   }
 
@@ -530,6 +553,13 @@ function showTabInAddress(tab: TabIndex): void {
   if (address.searchParams.get('tab') === String(tab)) return;
   address.searchParams.set('tab', String(tab));
   history.replaceState(history.state, '', `${address.pathname}${address.search}${address.hash}`);
+}
+
+/** The row an event happened in, and the id of its notification. */
+function rowOf(event: Event): { readonly element: HTMLElement; readonly id: string } | undefined {
+  const element = event.target instanceof Element ? event.target.closest<HTMLElement>('.notification') : null;
+  const id = element?.dataset['id'];
+  return element && id !== undefined ? { element, id } : undefined;
 }
 
 function ids(items: readonly NotificationItem[]): string[] {
