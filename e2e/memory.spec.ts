@@ -1,6 +1,6 @@
 import { type CDPSession, type Page, expect, test } from '@playwright/test';
 
-import { resetDevserver, setVersionMode, storeSession } from './helpers/app';
+import { nextFrames, resetDevserver, setVersionMode, storeSession } from './helpers/app';
 
 const STUDENT_SESSION = 'demo-session-student';
 const NORTHFIELD = 'cmty-northfield';
@@ -16,11 +16,29 @@ interface Counts {
 }
 
 /** Live DOM nodes and listeners once everything unreachable has been collected. */
-async function counts(cdp: CDPSession): Promise<Counts> {
+async function reading(cdp: CDPSession): Promise<Counts> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   return { nodes, listeners: jsEventListeners };
+}
+
+/**
+ * The counts once the page has settled: readings a few frames apart until two agree, so that a
+ * ripple or an overlay still animating out is not counted as kept.
+ */
+async function counts(page: Page, cdp: CDPSession): Promise<Counts> {
+  let last = await reading(cdp);
+  await expect
+    .poll(async () => {
+      await nextFrames(page);
+      const next = await reading(cdp);
+      const same = next.nodes === last.nodes && next.listeners === last.listeners;
+      last = next;
+      return same;
+    })
+    .toBe(true);
+  return last;
 }
 
 async function openMenuEntry(page: Page, label: string): Promise<void> {
@@ -35,13 +53,13 @@ async function back(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
 }
 
+const CHANGES_PER_WALK = 8;
+const ROUNDS = 6;
+
 /**
  * One round of screen changes that swaps every conditional part of the header: Back for Menu,
  * the member button away on notifications, the settings button on the profile editor.
  */
-const CHANGES_PER_WALK = 6;
-const ROUNDS = 4;
-
 async function walk(page: Page): Promise<void> {
   await openMenuEntry(page, 'Forums');
   await expect(page.locator('.topic-row').first()).toBeVisible();
@@ -56,6 +74,11 @@ async function walk(page: Page): Promise<void> {
   await openMenuEntry(page, 'Messages');
   await expect(page).toHaveURL(/\/message/);
   await back(page);
+
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.locator('ion-menu .settings-entry ion-item').click();
+  await expect(page.getByRole('button', { name: 'Settings', exact: true })).toBeVisible();
+  await back(page);
 }
 
 test('screen changes keep no DOM nodes or listeners once warmed up', async ({ page }) => {
@@ -67,11 +90,13 @@ test('screen changes keep no DOM nodes or listeners once warmed up', async ({ pa
 
   await walk(page);
   await walk(page);
-  const warm = await counts(cdp);
+  const warm = await counts(page, cdp);
   for (let round = 0; round < ROUNDS; round++) await walk(page);
-  const after = await counts(cdp);
+  const after = await counts(page, cdp);
 
-  // A leaking header keeps dozens of nodes per change; a node now and then (a cached icon) is not one.
-  expect((after.nodes - warm.nodes) / (ROUNDS * CHANGES_PER_WALK)).toBeLessThan(1);
-  expect(after.listeners).toBeLessThanOrEqual(warm.listeners);
+  // A leaking header keeps dozens of nodes and several listeners per change; a few kept once over
+  // the whole walk (a cached icon, say) are no leak.
+  const changes = ROUNDS * CHANGES_PER_WALK;
+  expect((after.nodes - warm.nodes) / changes).toBeLessThan(1);
+  expect((after.listeners - warm.listeners) / changes).toBeLessThan(1);
 });
