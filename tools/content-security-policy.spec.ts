@@ -10,9 +10,10 @@ function policyOf(page: string): Map<string, string[]> {
   const html = readFileSync(join(srcRoot, page), 'utf8');
   const metas = [...html.matchAll(/<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/gi)];
   expect(metas).toHaveLength(1);
+  const content = metas[0]?.[1] ?? '';
   return new Map(
-    metas[0][1].split(';').map((part) => {
-      const [name, ...values] = part.trim().split(/\s+/);
+    content.split(';').map((part): [string, string[]] => {
+      const [name = '', ...values] = part.trim().split(/\s+/);
       return [name, values];
     }),
   );

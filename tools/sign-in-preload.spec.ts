@@ -55,8 +55,9 @@ describe('sign-in preload', () => {
     expect(loaded).not.toBeNull();
     expect(html).not.toMatch(/<script>/);
     const scripts = readdirSync(dir).filter((name) => name.startsWith('sign-in-preload-'));
-    expect(scripts).toEqual([loaded![1]]);
-    expect(readFileSync(join(dir, loaded![1]), 'utf8')).toContain('"chunk-login.js","chunk-b.js","chunk-c.js","chunk-d.js"');
+    const script = loaded?.[1] ?? '';
+    expect(scripts).toEqual([script]);
+    expect(readFileSync(join(dir, script), 'utf8')).toContain('"chunk-login.js","chunk-b.js","chunk-c.js","chunk-d.js"');
   });
 
   it('refuses a file name that could break out of the script', () => {
