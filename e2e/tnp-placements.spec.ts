@@ -93,6 +93,25 @@ test('a card menu opens the event on the chosen tab', async ({ page }) => {
   await expect(page).toHaveURL(/\/dashboard\/placements\/placement-details\/pe-1/);
 });
 
+test('the card menu is a labelled button that Tab reaches and Enter opens', async ({ page }) => {
+  await openList(page);
+  const toggle = cards(page).first().getByRole('button', { name: 'Event menu' });
+  const box = await toggle.boundingBox();
+  expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(24);
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+
+  for (let presses = 0; presses < 40 && !(await toggle.evaluate((el) => el === document.activeElement)); presses++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(toggle).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'View Schedule' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/dashboard\/placements\/placement-details\/pe-1/);
+});
+
 test('malformed answers give an empty list and no uncaught error', async ({ page }) => {
   const errors = pageErrors(page);
   expect((await page.request.post('/__dev/tnp-placements-mode', { data: { mode: 'malformed' } })).ok()).toBe(true);
