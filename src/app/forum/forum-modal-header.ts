@@ -17,11 +17,11 @@ import { arrowBack, close } from 'ionicons/icons';
     <ion-header>
       <ion-toolbar color="tertiary">
         <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="closed.emit()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+          <ion-button aria-label="Back" (click)="closed.emit()"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back" /></ion-button>
         </ion-buttons>
         <ion-title>{{ heading() }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="closed.emit()"><ion-icon slot="icon-only" name="close" /></ion-button>
+          <ion-button aria-label="Close" (click)="closed.emit()"><ion-icon aria-hidden="true" slot="icon-only" name="close" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -148,11 +148,11 @@ export async function confirmDiscardMessage(overlays: { alerts(): Promise<{ crea
     <ion-header>
       <ion-toolbar [color]="host().isPeople ? 'tertiary' : 'primary'" [class.people]="host().isPeople">
         <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="host().resetNewMessageModal()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+          <ion-button aria-label="Back" (click)="host().resetNewMessageModal()"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back" /></ion-button>
         </ion-buttons>
         <ion-title>{{ host().addingUsers() ? newUserTitle : newMessageTitle }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="host().resetNewMessageModal()"><ion-icon slot="icon-only" name="close" /></ion-button>
+          <ion-button aria-label="Close" (click)="host().resetNewMessageModal()"><ion-icon aria-hidden="true" slot="icon-only" name="close" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -195,7 +195,7 @@ export async function confirmDiscardMessage(overlays: { alerts(): Promise<{ crea
         @if (host().messageRequired()) {
           <p class="field-error" role="alert">{{ required }}</p>
         }
-        <ion-button expand="block" (click)="host().sendMessage()"><ion-icon slot="start" name="send" />Send</ion-button>
+        <ion-button expand="block" (click)="host().sendMessage()"><ion-icon aria-hidden="true" slot="start" name="send" />Send</ion-button>
       } @else {
         <ion-button expand="block" [disabled]="host().newPerson().length === 0 || host().isLoading()" (click)="host().addNewMembers()">Add</ion-button>
       }

@@ -68,7 +68,7 @@ function slideInLeft(base: HTMLElement): Animation {
         <ion-header>
           <ion-toolbar [class]="theme() ?? ''" color="primary">
             <ion-buttons slot="start">
-              <ion-button aria-label="Back" (click)="closeModal()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+              <ion-button aria-label="Back" (click)="closeModal()"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back" /></ion-button>
             </ion-buttons>
             <ion-title>{{ title() }}</ion-title>
             <ion-buttons slot="end">

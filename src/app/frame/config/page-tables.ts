@@ -2,11 +2,11 @@ export { images } from './images';
 
 /** Ready icon elements that cards insert as markup. */
 export const icons = {
-  work: '<ion-icon name="briefcase"></ion-icon>',
-  youtube: '<ion-icon name="logo-youtube"></ion-icon>',
+  work: '<ion-icon aria-hidden="true" name="briefcase"></ion-icon>',
+  youtube: '<ion-icon aria-hidden="true" name="logo-youtube"></ion-icon>',
 } as const;
 
-/** Icon of each notification group, as an Ionicons name for `<ion-icon [name]>`. */
+/** Icon of each notification group, as an Ionicons name for `<ion-icon aria-hidden="true" [name]>`. */
 export const iconClasses = {
   BRIEFCASE_OUTLINED: 'briefcase-outline',
   COPY_OUTLINE: 'copy-outline',

@@ -26,7 +26,7 @@ import { emailFieldError } from './password-rules';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button aria-label="Back to Login" (click)="login()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+          <ion-button aria-label="Back to Login" (click)="login()"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back" /></ion-button>
         </ion-buttons>
         <ion-title>Forgot Password</ion-title>
       </ion-toolbar>

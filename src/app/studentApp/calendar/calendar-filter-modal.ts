@@ -24,7 +24,7 @@ import type { DropDownChoice } from './calendar-service';
       <ion-toolbar>
         <ion-title>{{ 'tr_text.filters' | translate }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="closed.emit()"><ion-icon slot="icon-only" name="close" /></ion-button>
+          <ion-button aria-label="Close" (click)="closed.emit()"><ion-icon aria-hidden="true" slot="icon-only" name="close" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

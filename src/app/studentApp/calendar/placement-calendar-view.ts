@@ -27,11 +27,11 @@ const VIEWS: Readonly<Record<CalendarMode, string>> = { month: 'dayGridMonth', w
   imports: [FullCalendarModule, IonButton, IonIcon],
   template: `
     <div class="calendar-switches">
-      <ion-button fill="clear" size="small" aria-label="Previous" (click)="calendar()?.getApi()?.prev()"><ion-icon slot="icon-only" name="chevron-back-outline" /></ion-button>
+      <ion-button fill="clear" size="small" aria-label="Previous" (click)="calendar()?.getApi()?.prev()"><ion-icon aria-hidden="true" slot="icon-only" name="chevron-back-outline" /></ion-button>
       @for (choice of modes; track choice.mode) {
         <ion-button size="small" [fill]="mode() === choice.mode ? 'solid' : 'outline'" [class.active]="mode() === choice.mode" (click)="modeChanged.emit(choice.mode)">{{ choice.label }}</ion-button>
       }
-      <ion-button fill="clear" size="small" aria-label="Next" (click)="calendar()?.getApi()?.next()"><ion-icon slot="icon-only" name="chevron-forward-outline" /></ion-button>
+      <ion-button fill="clear" size="small" aria-label="Next" (click)="calendar()?.getApi()?.next()"><ion-icon aria-hidden="true" slot="icon-only" name="chevron-forward-outline" /></ion-button>
     </div>
     <full-calendar #widget [options]="options" [events]="widgetEvents()" />
   `,

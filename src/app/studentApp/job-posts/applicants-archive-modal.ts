@@ -27,7 +27,7 @@ import type { ApplicantsArchive } from './applicants-archive';
       <ion-toolbar [class]="state.headerColorClass()">
         <ion-title>Download Applicants</ion-title>
         <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="download.closeApplicantsModal()"><ion-icon slot="icon-only" name="close-outline" /></ion-button>
+          <ion-button aria-label="Close" (click)="download.closeApplicantsModal()"><ion-icon aria-hidden="true" slot="icon-only" name="close-outline" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -29,11 +29,11 @@ import { ResumeTitleForm } from './resume-title-form';
           <span class="slot-group">
             @if (canSave()) {
               <ion-button aria-label="Save resume" (click)="builder().generateResume()">
-                <ion-icon slot="icon-only" name="save-outline" />
+                <ion-icon aria-hidden="true" slot="icon-only" name="save-outline" />
               </ion-button>
             }
           </span>
-          <ion-button aria-label="Close" (click)="closed.emit()"><ion-icon slot="icon-only" name="close-outline" /></ion-button>
+          <ion-button aria-label="Close" (click)="closed.emit()"><ion-icon aria-hidden="true" slot="icon-only" name="close-outline" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
       @if (titleForm()) {

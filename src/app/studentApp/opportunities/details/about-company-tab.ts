@@ -23,7 +23,7 @@ import type { OpportunityCompany } from '../opportunity-types';
         <dt>Websites</dt>
         @for (site of sites(); track $index) {
           <dd>
-            <ion-icon name="globe-outline" />
+            <ion-icon aria-hidden="true" name="globe-outline" />
             @if (site.address; as address) {
               <a [href]="address" target="_blank" rel="noopener noreferrer" (click)="open($event, address)">{{ site.text }}</a>
             } @else {

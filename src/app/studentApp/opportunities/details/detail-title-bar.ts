@@ -10,7 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   template: `
     <h1>{{ title() }}</h1>
     @if (showMenu()) {
-      <button type="button" class="more" aria-label="More" (click)="more.emit($event)"><ion-icon name="ellipsis-vertical" /></button>
+      <button type="button" class="more" aria-label="More" (click)="more.emit($event)"><ion-icon aria-hidden="true" name="ellipsis-vertical" /></button>
     }
   `,
   styleUrl: './detail-title-bar.scss',

@@ -23,7 +23,7 @@ const LIMIT = Config.NUMERIC_CONSTANTS.markNotInterestedLimit;
     <ion-header>
       <ion-toolbar [class]="state.headerColorClass()">
         <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="closed.emit()"><ion-icon slot="icon-only" name="close-outline" /></ion-button>
+          <ion-button aria-label="Close" (click)="closed.emit()"><ion-icon aria-hidden="true" slot="icon-only" name="close-outline" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -21,7 +21,7 @@ import { bonusAmount, ctcText, durationText, grossPayText, jobTypeLabel, monthsT
     }
     @for (job of jobs(); track $index) {
       <article class="card position">
-        <h3><strong>{{ job.title }}</strong><span class="kind"><ion-icon name="briefcase-outline" /> {{ jobTypeLabel(job.type) }}</span></h3>
+        <h3><strong>{{ job.title }}</strong><span class="kind"><ion-icon aria-hidden="true" name="briefcase-outline" /> {{ jobTypeLabel(job.type) }}</span></h3>
         @if (job.expectedJoiningDateDisplayValue) { <p><span class="key">Joining:</span> {{ job.expectedJoiningDateDisplayValue }}</p> }
         @if (placeLine(job.panIndia, job.locations); as place) { <p>{{ place }}</p> }
         @if (ctcText(job.ctc, job.ctcMax); as ctc) { <p><span class="key">Cost To Company:</span> {{ ctc }}</p> }
@@ -36,7 +36,7 @@ import { bonusAmount, ctcText, durationText, grossPayText, jobTypeLabel, monthsT
     }
     @for (internship of internships(); track $index) {
       <article class="card position">
-        <h3><strong>{{ internship.title }}</strong><span class="kind"><ion-icon name="briefcase-outline" /> Internship</span></h3>
+        <h3><strong>{{ internship.title }}</strong><span class="kind"><ion-icon aria-hidden="true" name="briefcase-outline" /> Internship</span></h3>
         @if (internship.expectedJoiningDateDisplayValue) { <p><span class="key">Joining:</span> {{ internship.expectedJoiningDateDisplayValue }}</p> }
         @if (durationText(internship.duration, internship.durationInWeeks, internship.durationInDays); as duration) { <p><span class="key">Duration:</span> {{ duration }}</p> }
         @if (placeLine(internship.panIndia, internship.locations); as place) { <p>{{ place }}</p> }

@@ -38,7 +38,7 @@ import { ModalLeavesWithHost } from '../../../commons/components/modal-leaves-wi
           <ion-toolbar [class]="state.headerColorClass()">
             <ion-title>Application Fields</ion-title>
             <ion-buttons slot="end">
-              <ion-button aria-label="Close" (click)="registration.closeApplicationFieldsModal()"><ion-icon slot="icon-only" name="close-outline" /></ion-button>
+              <ion-button aria-label="Close" (click)="registration.closeApplicationFieldsModal()"><ion-icon aria-hidden="true" slot="icon-only" name="close-outline" /></ion-button>
             </ion-buttons>
           </ion-toolbar>
         </ion-header>

@@ -26,13 +26,13 @@ export interface UpdateRequestTarget {
     @if (target(); as t) {
       @if (t.showPencil()) {
         <button type="button" class="request-control" aria-label="Request an update" (click)="t.resumeUpdateRequest()">
-          <ion-icon name="create-outline" />
+          <ion-icon aria-hidden="true" name="create-outline" />
           @if (t.hasPendingRequest()) { <span class="pending-badge" role="status" aria-label="Update request pending">!</span> }
         </button>
       }
       @if (t.showRequestMenu()) {
         <button type="button" class="request-control" aria-label="Update request options" (click)="openUpdateRequestPopover($event, t)">
-          <ion-icon name="ellipsis-vertical" />
+          <ion-icon aria-hidden="true" name="ellipsis-vertical" />
         </button>
       }
     }
