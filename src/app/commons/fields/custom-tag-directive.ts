@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input
 
 import { Config } from '../../frame/config';
 import { LatestAnswer } from './latest-answer';
+import { uniqueId } from './unique-id';
 import { type TagItem, isListed, pastedPieces, refusalOf, tagText, textOf } from './tag-rules';
 
 const texts = Config.errorText.appMessages.formErrorMessages;
@@ -30,6 +31,10 @@ export type TagSuggestions = (query: string) => readonly TagItem[] | Promise<rea
         <input
           class="tag-input"
           type="text"
+          role="combobox"
+          aria-autocomplete="list"
+          [attr.aria-expanded]="suggestions().length > 0"
+          [attr.aria-controls]="listId"
           [attr.aria-label]="placeholder() || 'Add a tag'"
           [placeholder]="placeholder()"
           [value]="text()"
@@ -43,7 +48,7 @@ export type TagSuggestions = (query: string) => readonly TagItem[] | Promise<rea
       }
     </div>
     @if (suggestions().length) {
-      <ul class="tag-suggestions" role="listbox">
+      <ul class="tag-suggestions" role="listbox" [id]="listId" aria-label="Suggested tags">
         @for (tag of suggestions(); track $index) {
           <li role="option" (mousedown)="$event.preventDefault()" (click)="add(label(tag))">{{ label(tag) }}</li>
         }
@@ -74,6 +79,7 @@ export class CustomTagDirective {
 
   protected readonly duplicateText = texts.DUPLICATE_TAG_MESSAGE;
   protected readonly lengthText = texts.maxLength.replace(':noOfCharacters', String(Config.MAX_LENGTH.TAGS));
+  protected readonly listId = uniqueId('tag-suggestions');
   protected readonly text = signal('');
   protected readonly suggestions = signal<readonly TagItem[]>([]);
   protected readonly duplicateError = signal(false);

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, forwardRef, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, effect, forwardRef, inject, input, output, signal } from '@angular/core';
 import { type ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 import { Config } from '../../frame/config';
 import { FormField } from './form-field';
 import { LatestAnswer } from './latest-answer';
+import { uniqueId } from './unique-id';
 
 const line = Config.errorText.autoCompleteLoadingOrNoMatchTemplate;
 
@@ -39,7 +40,7 @@ export interface SuggestionInputOptions {
       (blurred)="left()"
     />
     @if (open()) {
-      <ul class="custom-autocomplete profile auto-complete-container" role="listbox">
+      <ul class="custom-autocomplete profile auto-complete-container" role="listbox" [id]="listId" [attr.aria-label]="(ariaLabel() || label() || 'Suggestions') + ' suggestions'">
         @if (loading()) {
           <li class="{{ loadingClass }}">{{ loadingText }}</li>
         } @else {
@@ -75,6 +76,9 @@ export class SuggestionInput implements ControlValueAccessor {
   protected readonly names = signal<readonly string[]>([]);
   protected readonly loading = signal(false);
   protected readonly open = signal(false);
+  protected readonly listId = uniqueId('suggestions');
+  /** Set once Ionic has drawn the form field's own input. */
+  private readonly fieldDrawn = signal(false);
   private readonly answers = new LatestAnswer();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private onChange: (value: string) => void = () => undefined;
@@ -82,6 +86,21 @@ export class SuggestionInput implements ControlValueAccessor {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.answers.drop());
+    // The typed-into element is the form field's own input, rendered by Ionic: it is told here
+    // that it is a combobox and whether its list is open.
+    afterNextRender(() => {
+      const drawn = this.host.nativeElement.querySelector<HTMLIonInputElement>('ion-input')?.componentOnReady?.();
+      void drawn?.then(() => this.fieldDrawn.set(true));
+    });
+    effect(() => {
+      const expanded = this.open();
+      const field = this.fieldDrawn() ? this.host.nativeElement.querySelector('input') : null;
+      if (!field) return;
+      field.setAttribute('role', 'combobox');
+      field.setAttribute('aria-autocomplete', 'list');
+      field.setAttribute('aria-controls', this.listId);
+      field.setAttribute('aria-expanded', String(expanded));
+    });
   }
 
   writeValue(value: unknown): void {

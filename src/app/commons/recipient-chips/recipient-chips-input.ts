@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { UserImage } from '../components/user-image';
+import { uniqueId } from '../fields/unique-id';
 
 /** A chosen entry: a member with a token, a shown name and maybe a picture. */
 export interface ChipEntry {
@@ -41,6 +42,8 @@ const SUGGEST_DELAY_MS = 200;
         role="combobox"
         aria-autocomplete="list"
         [attr.aria-expanded]="suggestions().length > 0"
+        [attr.aria-controls]="listId"
+        [attr.aria-activedescendant]="suggestions().length ? listId + '-' + highlighted() : null"
         [attr.aria-label]="label()"
         [placeholder]="placeholder()"
         [value]="text()"
@@ -52,9 +55,9 @@ const SUGGEST_DELAY_MS = 200;
       />
     </div>
     @if (suggestions().length) {
-      <ul class="suggestions" role="listbox">
+      <ul class="suggestions" role="listbox" [id]="listId" [attr.aria-label]="'Suggestions for ' + label()">
         @for (suggestion of suggestions(); track suggestion.id; let i = $index) {
-          <li role="option" [attr.aria-selected]="i === highlighted()" [class.highlighted]="i === highlighted()" (mousedown)="$event.preventDefault()" (click)="take(suggestion)">
+          <li role="option" [id]="listId + '-' + i" [attr.aria-selected]="i === highlighted()" [class.highlighted]="i === highlighted()" (mousedown)="$event.preventDefault()" (click)="take(suggestion)">
             <bv-user-image size="small" [avatar]="suggestion.avatar" [fullName]="suggestion.name" />
             <span>{{ suggestion.name }}</span>
           </li>
@@ -82,6 +85,7 @@ export class RecipientChipsInput {
   readonly placeholder = input('');
   readonly label = input('Recipients');
 
+  protected readonly listId = uniqueId('recipient-suggestions');
   protected readonly suggestions = signal<readonly ChipEntry[]>([]);
   protected readonly highlighted = signal(0);
   private timer: ReturnType<typeof setTimeout> | undefined;

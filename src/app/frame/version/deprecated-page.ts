@@ -30,7 +30,7 @@ interface StoreBadge {
     </ion-header>
     <ion-content class="ion-padding ion-text-center">
       @if (!state.isDeprecated()) {
-        <ion-spinner />
+        <div role="status" aria-label="Loading"><ion-spinner /></div>
       } @else {
         <img class="deprecated-logo" [src]="logo" alt="Brenvale" />
         @if (deprecationMessage()) {

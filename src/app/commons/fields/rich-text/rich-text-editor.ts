@@ -31,6 +31,24 @@ const TOOLBAR: EditorToolbar = [
   [{ indent: '-1' }, { indent: '+1' }, { align: '' }, { align: 'center' }, { align: 'right' }, { align: 'justify' }, { list: 'ordered' }, { list: 'bullet' }],
 ];
 
+/** Names for the toolbar's pickers, which the editor leaves unnamed, by the format each sets. */
+const PICKER_NAMES: Readonly<Record<string, string>> = {
+  header: 'Heading',
+  size: 'Text size',
+  font: 'Font',
+  color: 'Text colour',
+  background: 'Highlight colour',
+  align: 'Alignment',
+};
+
+/** Gives each picker's opening control of a toolbar a name for screen readers. */
+function nameToolbarPickers(toolbar: HTMLElement): void {
+  for (const label of Array.from(toolbar.querySelectorAll<HTMLElement>('.ql-picker-label'))) {
+    const format = Array.from(label.closest('.ql-picker')?.classList ?? []).find((name) => name.startsWith('ql-') && name !== 'ql-picker');
+    label.setAttribute('aria-label', PICKER_NAMES[format?.slice(3) ?? ''] ?? 'Format');
+  }
+}
+
 /** The editor's content and the bound value are the same when they differ only in being empty. */
 export function sameContent(bound: string | null | undefined, editorHtml: string, editorEmpty: boolean): boolean {
   return (bound ?? '') === editorHtml || (!bound && editorEmpty);
@@ -105,6 +123,7 @@ export class RichTextEditor {
     // Presses on the toolbar keep the focus (and so the selection) in the text.
     const toolbar = editor.getModule('toolbar') as { container?: HTMLElement } | undefined;
     toolbar?.container?.addEventListener('mousedown', (event) => event.preventDefault());
+    if (toolbar?.container) nameToolbarPickers(toolbar.container);
     editor.on('text-change', () => this.textChanged(editor));
     editor.root.addEventListener('focus', () => (this.touched = true));
     editor.root.addEventListener('blur', () => this.blurred(editor));

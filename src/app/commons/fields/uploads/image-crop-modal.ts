@@ -27,7 +27,7 @@ import type { ImageCropHost } from './image-crop-host';
     </ion-header>
     <ion-content class="ion-padding">
       @if (host().uploadStart()) {
-        <div class="uploading"><ion-spinner name="crescent" /></div>
+        <div class="uploading" role="status" aria-label="Loading"><ion-spinner name="crescent" /></div>
       } @else {
         <image-cropper
           [imageBase64]="image()"
