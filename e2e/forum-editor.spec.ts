@@ -15,7 +15,7 @@ async function fillTopic(page: Page, title: string): Promise<void> {
   const description = page.getByRole('textbox', { name: 'Description / Details*' });
   await expect(description).toHaveAttribute('rows', '15');
   await description.fill(`Plan\nBody ${HOSTILE}`);
-  const tags = page.getByRole('textbox', { name: 'Add Tags' });
+  const tags = page.getByRole('combobox', { name: 'Add Tags' });
   await tags.fill(`tag ${HOSTILE}`);
   await page.getByRole('textbox', { name: 'Title' }).focus();
   await expect(page.locator('.tag-chip')).toHaveCount(1);

@@ -108,7 +108,7 @@ test('the student adds, edits and deletes an educational milestone, and a To bef
   await page.locator('.journey-section.educational').getByRole('button', { name: 'Add' }).click();
   const form = milestoneForm(page);
   await expect(form.getByText('Educational Milestone')).toBeVisible();
-  await form.getByRole('textbox', { name: 'University' }).pressSequentially('West');
+  await form.getByRole('combobox', { name: 'University' }).pressSequentially('West');
   await form.getByRole('option', { name: 'Westbrook University' }).click();
   await form.getByRole('textbox', { name: 'Degree' }).fill('B.Tech');
   await form.getByRole('textbox', { name: 'Field of Study' }).fill('Physics');

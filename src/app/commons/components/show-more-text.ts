@@ -13,11 +13,11 @@ import { ConvertLinkInTextToHyperlinkElementPipe } from '../filters/convert-link
   template: `
     @if (shouldShowMoreButton() && folded()) {
       <span class="text">{{ foldedText() }}</span>
-      <button type="button" class="toggle" (click)="toggleText($event)">...{{ more() }}</button>
+      <button type="button" class="toggle tap-target" (click)="toggleText($event)">...{{ more() }}</button>
     } @else {
       <span class="text" [innerHTML]="text() | convertLinkInTextToHyperlinkElement"></span>
       @if (shouldShowMoreButton()) {
-        <button type="button" class="toggle" (click)="toggleText($event)">{{ less() }}</button>
+        <button type="button" class="toggle tap-target" (click)="toggleText($event)">{{ less() }}</button>
       }
     }
   `,

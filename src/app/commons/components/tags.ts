@@ -18,7 +18,7 @@ export interface TagRecord {
       <bv-tag [label]="tag.name" [isThemeColored]="isThemeColored()" (click)="$event.stopPropagation()" />
     }
     @if (hiddenCount() > 0) {
-      <button type="button" class="more-tags" (click)="viewAllTags($event)">+{{ hiddenCount() }}</button>
+      <button type="button" class="more-tags tap-target" (click)="viewAllTags($event)">+{{ hiddenCount() }}</button>
     }
   `,
   styles: `

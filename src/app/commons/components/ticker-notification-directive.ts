@@ -25,7 +25,7 @@ export function tickerText(
   template: `<div class="ticker" role="status">{{ text() }}</div>`,
   styles: `
     :host { display: block; }
-    .ticker { padding: 8px 12px; font-size: 13px; text-align: center; color: #fff; background: var(--ion-color-warning-shade, #c68b00); }
+    .ticker { padding: 8px 12px; font-size: 13px; text-align: center; color: #fff; background: var(--bv-warning-strong); }
   `,
 })
 export class TickerNotificationDirective implements OnInit {

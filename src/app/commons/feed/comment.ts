@@ -49,21 +49,21 @@ import { Autoexpand } from './autoexpand';
           <ion-spinner name="dots" />
         }
         @if (canEdit() && !editing()) {
-          <button type="button" (click)="handleEditing()">Edit</button><span>|</span>
-          <button type="button" (click)="delete.emit()">Delete</button>
+          <button type="button" class="tap-target" (click)="handleEditing()">Edit</button><span>|</span>
+          <button type="button" class="tap-target" (click)="delete.emit()">Delete</button>
         } @else if (editing()) {
-          <button type="button" (click)="handleEdit()">Save</button><span>|</span>
-          <button type="button" (click)="handleEditing()">Cancel</button>
+          <button type="button" class="tap-target" (click)="handleEdit()">Save</button><span>|</span>
+          <button type="button" class="tap-target" (click)="handleEditing()">Cancel</button>
         }
         @if (showReplyButton()) {
           @if (canEdit() || editing()) {
             <span>|</span>
           }
-          <button type="button" (click)="reply.emit()">Reply</button>
+          <button type="button" class="tap-target" (click)="reply.emit()">Reply</button>
         }
         @if (showFetchRepliesButton()) {
           <span>|</span>
-          <button type="button" (click)="showReplies.emit()">Show replies</button>
+          <button type="button" class="tap-target" (click)="showReplies.emit()">Show replies</button>
         }
       </div>
     </div>

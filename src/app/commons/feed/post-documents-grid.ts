@@ -18,7 +18,7 @@ import type { FeedAttachment } from './feed-api';
       <span class="size">{{ size() }}</span>
     </span>
     @if (address(); as address) {
-      <a class="download" [href]="address" target="_blank" rel="noopener noreferrer" download [attr.aria-label]="'Download ' + name()">
+      <a class="download tap-target" [href]="address" target="_blank" rel="noopener noreferrer" download [attr.aria-label]="'Download ' + name()">
         <ion-icon name="download-outline" aria-hidden="true" />
       </a>
     }

@@ -23,7 +23,7 @@ export type TagSuggestions = (query: string) => readonly TagItem[] | Promise<rea
         <span class="tag-chip">
           <span class="tag-text">{{ label(tag) }}</span>
           @if (!isView()) {
-            <button type="button" class="tag-remove" [attr.aria-label]="'Remove ' + label(tag)" (click)="remove($index)">×</button>
+            <button type="button" class="tag-remove tap-target" [attr.aria-label]="'Remove ' + label(tag)" (click)="remove($index)">×</button>
           }
         </span>
       }

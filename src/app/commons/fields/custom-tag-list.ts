@@ -9,9 +9,9 @@ import { ChangeDetectionStrategy, Component, computed, input, signal } from '@an
       <span class="tag-text">{{ text }}</span>
     }
     @if (rest() > 0) {
-      <button type="button" class="tag-toggle" (click)="all.set(true)">+{{ rest() }} more</button>
+      <button type="button" class="tag-toggle tap-target" (click)="all.set(true)">+{{ rest() }} more</button>
     } @else if (all() && texts().length > count()) {
-      <button type="button" class="tag-toggle" (click)="all.set(false)">less</button>
+      <button type="button" class="tag-toggle tap-target" (click)="all.set(false)">less</button>
     }
   `,
   styleUrl: './custom-tag-list.scss',

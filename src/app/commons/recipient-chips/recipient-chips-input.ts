@@ -30,7 +30,7 @@ const SUGGEST_DELAY_MS = 200;
         <span class="chip">
           <bv-user-image size="small" [avatar]="entry.avatar" [fullName]="entry.name" />
           <span class="chip-name">{{ entry.name }}</span>
-          <button type="button" class="chip-remove" [attr.aria-label]="'Remove ' + entry.name" (click)="remove(entry)">
+          <button type="button" class="chip-remove tap-target" [attr.aria-label]="'Remove ' + entry.name" (click)="remove(entry)">
             <ion-icon name="close" aria-hidden="true" />
           </button>
         </span>
