@@ -31,7 +31,7 @@ test('a phone number under "91" needs exactly 10 digits', async ({ page }) => {
   await expect(row.getByText('Please provide a valid 10 digit Phone Number.')).toBeHidden();
 });
 
-const textbox = (page: Page, name: string) => samples(page).getByRole('textbox', { name, exact: true }).first();
+const combobox = (page: Page, name: string) => samples(page).getByRole('combobox', { name, exact: true }).first();
 
 async function chooseIndia(page: Page): Promise<void> {
   await samples(page).locator('ion-select.location-country').click();
@@ -43,8 +43,8 @@ async function chooseIndia(page: Page): Promise<void> {
 }
 
 async function pick(page: Page, field: string, typed: string, suggestion: string): Promise<void> {
-  await textbox(page, field).click();
-  await textbox(page, field).pressSequentially(typed);
+  await combobox(page, field).click();
+  await combobox(page, field).pressSequentially(typed);
   const list = page.locator('.custom-autocomplete.profile');
   await expect(list).not.toContainText('Loading...');
   await list.getByRole('option', { name: suggestion }).click();
@@ -60,11 +60,11 @@ test('an address is picked from suggestions, and typing in the city empties the 
   await pick(page, 'Zipcode', '41', '411038');
   await expect(location).toHaveText('India | Maharashtra | Pune | 411038');
 
-  await textbox(page, 'City').click();
+  await combobox(page, 'City').click();
   await page.keyboard.press('End');
   await page.keyboard.press('Backspace');
   await expect(location).toHaveText('India | Maharashtra | Pun | ');
-  await expect(textbox(page, 'Zipcode')).toHaveValue('');
+  await expect(combobox(page, 'Zipcode')).toHaveValue('');
 });
 
 test('zip code suggestions wait for a chosen city, and a blank is an invalid zip code', async ({ page }) => {
@@ -74,8 +74,8 @@ test('zip code suggestions wait for a chosen city, and a blank is an invalid zip
   });
   await chooseIndia(page);
   await pick(page, 'State', 'Ma', 'Maharashtra');
-  await textbox(page, 'City').pressSequentially('ab');
-  const zipcode = textbox(page, 'Zipcode');
+  await combobox(page, 'City').pressSequentially('ab');
+  const zipcode = combobox(page, 'Zipcode');
   await zipcode.pressSequentially('41 1');
   await expect(page.locator('.custom-autocomplete.profile')).toContainText('No results matching "41 1"');
   await zipcode.blur();
@@ -85,7 +85,7 @@ test('zip code suggestions wait for a chosen city, and a blank is an invalid zip
 
 test('tags are added by Enter and by paste, and "JAVA" after "java" is refused', async ({ page }) => {
   const skills = page.getByTestId('skills');
-  const input = skills.getByRole('textbox');
+  const input = skills.getByRole('combobox');
   await input.fill('java');
   await input.press('Enter');
   await input.evaluate((element) => {

@@ -53,7 +53,7 @@ test('the student browses, pages, filters and comes back to the filtered list', 
   await openFilterSection(page, 'Member Type');
   await page.locator('ion-checkbox').filter({ hasText: /^Alumni$/ }).click();
   await page.locator('.group-heading').filter({ hasText: /^\s*City/ }).click();
-  await page.getByRole('textbox', { name: 'Type City' }).pressSequentially('Pu');
+  await page.getByRole('combobox', { name: 'Type City' }).pressSequentially('Pu');
   await page.getByRole('option', { name: 'Pune' }).click();
   await expect(page.locator('ion-checkbox').filter({ hasText: /^Pune$/ })).toHaveClass(/checkbox-checked/);
   await page.getByRole('button', { name: 'Apply' }).click();

@@ -5,6 +5,8 @@ import { OFFICER_SESSION, STUDENT_SESSION, chatPage, noOverlayLeft } from './hel
 
 const MY_DETAILS = '/community-accounts/my-details/';
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+/** A text field that offers suggestions as the member types. */
+const combobox = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const milestoneForm = (page: Page) => page.locator('ion-modal:not(.bv-picker-sheet)').filter({ has: page.locator('.career-journey-form') });
 
@@ -52,7 +54,7 @@ test('the student saves a designation, is held on Skills by an unsaved change, a
   await expect(page.locator('ion-input[name="first_name"] input')).toHaveAttribute('readonly', '');
   await expect(page.locator('ion-input[name="first_name"] input')).toHaveValue('Asha');
 
-  await textbox(page, 'Current Designation').fill('Data Analyst');
+  await combobox(page, 'Current Designation').fill('Data Analyst');
   await page.getByRole('button', { name: 'Save Changes' }).first().click();
   await expect(toast(page, 'Details have been saved successfully')).toBeVisible();
   await expect.poll(() => saves.length).toBe(1);
@@ -110,8 +112,8 @@ test('the student adds, edits and deletes an educational milestone, and a To bef
   await expect(form.getByText('Educational Milestone')).toBeVisible();
   await form.getByRole('combobox', { name: 'University' }).pressSequentially('West');
   await form.getByRole('option', { name: 'Westbrook University' }).click();
-  await form.getByRole('textbox', { name: 'Degree' }).fill('B.Tech');
-  await form.getByRole('textbox', { name: 'Field of Study' }).fill('Physics');
+  await form.getByRole('combobox', { name: 'Degree' }).fill('B.Tech');
+  await form.getByRole('combobox', { name: 'Field of Study' }).fill('Physics');
   await pickLastMonthDay(page, 'From', 2);
   await pickLastMonthDay(page, 'To', 1);
   await expect(form.getByText('To date must be greater than from date')).toBeVisible();
@@ -129,7 +131,7 @@ test('the student adds, edits and deletes an educational milestone, and a To bef
 
   await cards.last().getByRole('button', { name: 'Milestone actions' }).click();
   await liveOverlay(page, 'ion-popover').locator('.milestone-actions ion-item').filter({ hasText: 'Edit' }).click();
-  await milestoneForm(page).getByRole('textbox', { name: 'Degree' }).fill('M.Tech');
+  await milestoneForm(page).getByRole('combobox', { name: 'Degree' }).fill('M.Tech');
   await milestoneForm(page).getByRole('button', { name: 'Update' }).click();
   await expect(toast(page, 'Your Career journey has been updated successfully.')).toBeVisible();
   await expect(cards.last()).toContainText('M.Tech - Physics');
@@ -162,10 +164,10 @@ test('after a failed read nothing is saved, and a refused save shows its field e
   );
   await page.reload();
   await expect(tab(page, 'Basic Details')).toHaveAttribute('aria-selected', 'true');
-  await textbox(page, 'Current Designation').fill('Lead');
+  await combobox(page, 'Current Designation').fill('Lead');
   await page.getByRole('button', { name: 'Save Changes' }).first().click();
   await expect(page.locator('ion-toast').filter({ hasText: 'Ensure this field has no more than 255 characters.' })).toBeVisible();
-  await expect(textbox(page, 'Current Designation')).toHaveValue('Lead');
+  await expect(combobox(page, 'Current Designation')).toHaveValue('Lead');
   await noOverlayLeft(page);
 });
 

@@ -85,12 +85,20 @@ export class SuggestionInput implements ControlValueAccessor {
   private onTouched: () => void = () => undefined;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.answers.drop());
-    // The typed-into element is the form field's own input, rendered by Ionic: it is told here
-    // that it is a combobox and whether its list is open.
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => this.answers.drop());
+    // The typed-into element is the form field's own input, which Ionic draws later: once it is
+    // there, it is told that it is a combobox and whether its list is open.
     afterNextRender(() => {
-      const drawn = this.host.nativeElement.querySelector<HTMLIonInputElement>('ion-input')?.componentOnReady?.();
-      void drawn?.then(() => this.fieldDrawn.set(true));
+      const host = this.host.nativeElement;
+      if (host.querySelector('input')) return this.fieldDrawn.set(true);
+      const observer = new MutationObserver(() => {
+        if (!host.querySelector('input')) return;
+        observer.disconnect();
+        this.fieldDrawn.set(true);
+      });
+      observer.observe(host, { childList: true, subtree: true });
+      destroyRef.onDestroy(() => observer.disconnect());
     });
     effect(() => {
       const expanded = this.open();
