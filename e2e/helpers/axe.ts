@@ -1,9 +1,14 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { type Page, expect, test } from '@playwright/test';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 
-const AXE_SCRIPT = createRequire(__filename).resolve('axe-core/axe.min.js');
+/**
+ * axe's source, run through the DevTools protocol: the app's Content-Security-Policy refuses any
+ * script tag a test would add to the page, and the check must see the page under that policy.
+ */
+const AXE_SOURCE = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The standards the check holds every screen to. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
@@ -49,7 +54,7 @@ function findings(violations: Result[]): AxeFinding[] {
 
 /** Runs axe-core on the page as it is now and splits the critical and serious findings. */
 export async function axeFindings(page: Page): Promise<{ ours: AxeFinding[]; ionic: AxeFinding[] }> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const results = await page.evaluate(async (tags) => {
     const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe;
     const standards = await axe.run(document, { runOnly: { type: 'tag', values: tags.standards }, resultTypes: ['violations'] });
