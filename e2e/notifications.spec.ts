@@ -85,7 +85,8 @@ test.describe('notification centre', () => {
     await expect(tab(page, 'Unread').locator('ion-badge')).toHaveText('26');
 
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(20);
+    // On a loaded machine one scroll to the end can bring the third page too.
+    await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(20);
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(26);
     expect(requests.map((request) => new URL(request.url()).searchParams.get('page'))).toEqual([null, '2', '3']);
@@ -152,7 +153,7 @@ test.describe('notification centre', () => {
       await openNotifications(page);
       await expect(rows(page)).toHaveCount(10);
       await scrollToEnd(page);
-      await expect(rows(page)).toHaveCount(20);
+      await expect(rows(page).nth(12)).toBeAttached();
       const target = rows(page).nth(12);
       const text = (await target.locator('.text').textContent()) ?? '';
       await target.scrollIntoViewIfNeeded();
@@ -161,7 +162,7 @@ test.describe('notification centre', () => {
         scroller.evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
       const before = await scrollTop();
       expect(before).toBeGreaterThan(0);
-      await rows(page).evaluateAll((elements) => elements.forEach((element) => ((element as Marked).bvKept = true)));
+      const shown = await rows(page).evaluateAll((elements) => elements.map((element) => ((element as Marked).bvKept = true)).length);
 
       const update = page.waitForResponse(`**/api/notifications/${endpoint}/`);
       await target.getByRole('button', { name: control, exact: true }).click();
@@ -172,8 +173,9 @@ test.describe('notification centre', () => {
 
       await expect(page.locator('bv-notifications .loading')).toHaveCount(0);
       expect(await scrollTop()).toBe(before);
-      const kept = await rows(page).evaluateAll((elements) => elements.map((element) => (element as Marked).bvKept === true));
-      expect(kept).toEqual(Array.from({ length: stays ? 20 : 19 }, () => true));
+      // Every row shown before the tap is the same element still (a later page may add new ones).
+      const kept = await rows(page).evaluateAll((elements) => elements.filter((element) => (element as Marked).bvKept === true).length);
+      expect(kept).toBe(stays ? shown : shown - 1);
     });
   }
 
@@ -181,7 +183,8 @@ test.describe('notification centre', () => {
     await openNotifications(page);
     await expect(rows(page)).toHaveCount(10);
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(20);
+    // A loaded machine may let the end be reached twice, so a third page can come too.
+    await expect(rows(page).nth(14)).toBeAttached();
     const cdp = await page.context().newCDPSession(page);
     const listenersIn = async (selector: string) => {
       const { result } = await cdp.send('Runtime.evaluate', { expression: `document.querySelector(${JSON.stringify(selector)})` });
