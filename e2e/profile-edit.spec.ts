@@ -83,7 +83,7 @@ for (const [who, session] of [
     const saves = sent(page, 'PUT', MY_DETAILS);
     await openEditorFromMenu(page);
     await expect(textbox(page, 'Joining Year')).toHaveCount(0);
-    await textbox(page, 'Current Designation').fill('Dean');
+    await combobox(page, 'Current Designation').fill('Dean');
     await page.getByRole('button', { name: 'Save Changes' }).first().click();
     await expect(toast(page, 'Details have been saved successfully')).toBeVisible();
     await expect.poll(() => saves.length).toBe(1);
