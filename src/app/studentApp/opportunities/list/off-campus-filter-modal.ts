@@ -2,23 +2,20 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, model, output, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRange } from '@ionic/angular/ion-range';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, chevronDownOutline, chevronUpOutline, closeCircle } from 'ionicons/icons';
+import { chevronDownOutline, chevronUpOutline, closeCircle } from 'ionicons/icons';
 
 import { FormField } from '../../../commons/fields/form-field';
 import { SuggestionInput } from '../../../commons/fields/suggestion-input';
+import { FilterModalHeader } from '../../../commons/components/filter-modal-header';
 import { Config } from '../../../frame/config';
 import { utilsService } from '../../../frame/services/utils/utils-service';
-import { AppState } from '../../../frame/state/app-state';
 import {
   type CatchAllSection,
   cityLabel,
@@ -35,13 +32,12 @@ type Section = 'posted_by' | 'package' | 'experience' | CatchAllSection;
 @Component({
   selector: 'bv-off-campus-filter-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonCheckbox, IonRange, FormField, SuggestionInput],
+  imports: [NgTemplateOutlet, ReactiveFormsModule, IonToolbar, IonButton, IonIcon, IonContent, IonFooter, IonCheckbox, IonRange, FormField, SuggestionInput, FilterModalHeader],
   templateUrl: './off-campus-filter-modal.html',
   styleUrl: './off-campus-filter-modal.scss',
 })
 export class OffCampusFilterModal {
   private readonly utils = inject(utilsService);
-  protected readonly state = inject(AppState);
   readonly selection = model.required<OffCampusFilterSelection>();
   readonly rows = input<readonly OpportunityTypeRow[]>([]);
   readonly rowToggled = output<{ index: number; event: CustomEvent<{ checked: boolean }> }>();
@@ -62,7 +58,7 @@ export class OffCampusFilterModal {
   private gone = false;
 
   constructor() {
-    addIcons({ arrowBackOutline, chevronDownOutline, chevronUpOutline, closeCircle });
+    addIcons({ chevronDownOutline, chevronUpOutline, closeCircle });
     inject(DestroyRef).onDestroy(() => {
       this.gone = true;
       this.open.set(undefined);
