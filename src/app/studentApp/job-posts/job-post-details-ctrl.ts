@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { Config } from '../../frame/config';
 import { fillPath } from '../../frame/rest/fill-path';
@@ -11,6 +8,7 @@ import { DetailScreen } from '../opportunities/details/detail-screen';
 import { DetailMenu } from '../opportunities/details/detail-menu';
 import { DetailTabsView } from '../opportunities/details/detail-tabs-view';
 import { DetailTitleBar } from '../opportunities/details/detail-title-bar';
+import { RegisterBar } from '../opportunities/details/register-bar';
 import { RegistrationModals } from '../opportunities/details/registration-modals';
 import type { RegistrationRequest } from '../opportunities/opportunity-types';
 import { ApplicantsArchive } from './applicants-archive';
@@ -36,7 +34,7 @@ const MENU_TEXTS: Readonly<Record<JobPostMenuEntry, string>> = {
   selector: 'bv-job-post-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [ModalLeavesWithHost, IonButton, IonFooter, IonModal, IonToolbar, DetailMenu, DetailTabsView, DetailTitleBar, RegistrationModals, ApplicantsArchiveModal],
+  imports: [ModalLeavesWithHost, IonModal, DetailMenu, DetailTabsView, DetailTitleBar, RegistrationModals, RegisterBar, ApplicantsArchiveModal],
   templateUrl: './job-post-details-ctrl.html',
   styleUrl: '../opportunities/details/opportunity-details-ctrl.scss',
 })
