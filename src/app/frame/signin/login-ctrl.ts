@@ -25,66 +25,17 @@ import { SystemBrowser } from '../platform/system-browser';
 import { isApiFailure, isOwnCancellation } from '../rest/api-response';
 import { NavigationHistory } from '../routing/navigation-history';
 import { CommonService } from '../services/common-service';
-import { ProfileService } from '../services/profile/profile-service';
 import { subdomainService } from '../session/subdomain-service';
 import { AppState } from '../state/app-state';
-import { acceptedSubDomain, communityInfoQuery } from './college-address';
-import type { LoginAnswer, LoginCommunity, ProviderName } from './login-api';
-import {
-  type CollegeChoice,
-  PROVIDER_NAMES,
-  asCommunityOffer,
-  asLoginAnswer,
-  enabledProviders,
-  refusalText,
-  toCollegeChoices,
-} from './login-answers';
-import {
-  alertCircleOutline,
-  checkmarkCircleOutline,
-  logoFacebook,
-  logoGoogle,
-  logoLinkedin,
-  logoMicrosoft,
-  searchOutline,
-} from './login-icons';
+import { acceptedSubDomain } from './college-address';
+import { CollegeSearch } from './college-search';
+import { CommunityOffer } from './community-offer';
+import type { LoginAnswer, LoginCommunity } from './login-api';
+import { type CollegeChoice, asLoginAnswer, refusalText } from './login-answers';
+import { alertCircleOutline, checkmarkCircleOutline, searchOutline } from './login-icons';
+import { emailProblem, isSet, loginTexts as texts, passwordProblem } from './login-rules';
 import { loginService } from './login-service';
 import { defineSignInElements } from './sign-in-elements';
-import { oauthService } from './oauth-service';
-
-/** Suggestions are asked this long after the last keystroke. */
-const SEARCH_DELAY_MS = 200;
-/** Most suggestions rendered at once. */
-const MAX_SUGGESTIONS = 100;
-
-const PROVIDER_ICONS: Readonly<Record<ProviderName, string>> = {
-  Google: logoGoogle,
-  Facebook: logoFacebook,
-  LinkedIn: logoLinkedin,
-  Microsoft: logoMicrosoft,
-};
-
-const texts = {
-  emailRequired: 'This field is required.',
-  emailInvalid: 'This is not a valid email id. Please enter a valid email id.',
-  passwordRequired: 'This field is required',
-  selectCommunity: 'Please select a Department / College.',
-  notFromList: 'Please select a college from the autocomplete',
-} as const;
-
-interface ProviderButton {
-  readonly name: ProviderName;
-  readonly url: string;
-  readonly icon: string;
-}
-
-/** Provider addresses by sign-in type, then by provider. */
-type ProviderAddresses = Readonly<Partial<Record<'SIGN_IN', Readonly<Partial<Record<ProviderName, string>>>>>>;
-
-/** A route or query value that counts as set: present and not "false". */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== false && value !== 'false';
-}
 
 /**
  * The sign-in screen: finds the college, shows the ways of signing in it offers, signs in with
@@ -112,8 +63,6 @@ export class LoginCtrl {
   private readonly state = inject(AppState);
   private readonly store = inject(LocalStore);
   private readonly logins = inject(loginService);
-  private readonly profile = inject(ProfileService);
-  private readonly oauth = inject(oauthService);
   private readonly session = inject(subdomainService);
   private readonly common = inject(CommonService);
   private readonly router = inject(StateService);
@@ -124,9 +73,8 @@ export class LoginCtrl {
   private readonly emailPattern = new RegExp(Config.regexPatterns.email);
   private chosenCollege: CollegeChoice | undefined;
   private loginAnswer: LoginAnswer | undefined;
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
-  private searchCount = 0;
-  private infoRequest: AbortController | undefined;
+  private readonly search = new CollegeSearch();
+  private readonly offer = new CommunityOffer();
 
   protected readonly texts = texts;
   protected readonly icons = { alertCircleOutline, checkmarkCircleOutline, searchOutline } as const;
@@ -138,13 +86,13 @@ export class LoginCtrl {
   protected readonly inProgress = signal(false);
   protected readonly loginError = signal<string | undefined>(undefined);
   protected readonly inputMismatch = signal(false);
-  protected readonly isLoadingCollegeData = signal(false);
+  protected readonly isLoadingCollegeData = this.offer.isLoading;
   protected readonly isPasswordReset = signal(false);
-  protected readonly searchText = signal('');
-  protected readonly isSearching = signal(false);
-  /** The search text the shown suggestions answer; none while no answer is shown. */
-  protected readonly answeredText = signal<string | undefined>(undefined);
-  protected readonly suggestions = signal<readonly CollegeChoice[]>([]);
+  protected readonly searchText = this.search.text;
+  protected readonly isSearching = this.search.isSearching;
+  protected readonly answeredText = this.search.answeredText;
+  protected readonly shownSuggestions = this.search.shownSuggestions;
+  protected readonly noMatch = this.search.noMatch;
   protected readonly username = signal('');
   protected readonly password = signal('');
   protected readonly emailTouched = signal(false);
@@ -152,37 +100,21 @@ export class LoginCtrl {
   protected readonly submitted = signal(false);
   protected readonly communities = signal<readonly LoginCommunity[]>([]);
   protected readonly selectedDomain = signal<string | undefined>(undefined);
-  protected readonly communityLogo = signal<string | undefined>(undefined);
-  protected readonly providerURLs = signal<ProviderAddresses>({});
+  private readonly communityLogo = this.offer.logo;
+  protected readonly providerButtons = this.offer.providerButtons;
   protected readonly subdomainError = this.state.subdomainError;
 
   protected readonly logo = computed(() =>
     this.state.subDomain() ? this.communityLogo() || Config.images.college_logo : Config.images.logo,
   );
-  protected readonly shownSuggestions = computed(() => this.suggestions().slice(0, MAX_SUGGESTIONS));
-  protected readonly noMatch = computed(() => {
-    const answered = this.answeredText();
-    return answered !== undefined && answered === this.searchText() && this.suggestions().length === 0;
-  });
-  private readonly emailProblem = computed(() => {
-    const email = this.username().trim();
-    if (!email) return texts.emailRequired;
-    return this.emailPattern.test(email) ? undefined : texts.emailInvalid;
-  });
-  private readonly passwordProblem = computed(() => (this.password() ? undefined : texts.passwordRequired));
+  private readonly emailProblem = computed(() => emailProblem(this.username(), this.emailPattern));
+  private readonly passwordProblem = computed(() => passwordProblem(this.password()));
   protected readonly emailMessage = computed(() =>
     this.emailTouched() || this.submitted() ? this.emailProblem() : undefined,
   );
   protected readonly passwordMessage = computed(() =>
     this.passwordTouched() || this.submitted() ? this.passwordProblem() : undefined,
   );
-  protected readonly providerButtons = computed<readonly ProviderButton[]>(() => {
-    const addresses = this.providerURLs()[Config.SSO.OAUTH_TYPE.SIGN_IN] ?? {};
-    return PROVIDER_NAMES.flatMap((name) => {
-      const url = addresses[name];
-      return url ? [{ name, url, icon: PROVIDER_ICONS[name] }] : [];
-    });
-  });
 
   constructor() {
     defineIonIcon();
@@ -191,8 +123,8 @@ export class LoginCtrl {
       if (this.entered() && this.isSignIn()) void defineSignInElements('signInForm');
     });
     inject(DestroyRef).onDestroy(() => {
-      clearTimeout(this.searchTimer);
-      this.infoRequest?.abort();
+      this.search.stop();
+      this.offer.stop();
     });
     // Started here, not at the first check: the stored college is then read before the first
     // render, which shows the right panel at once instead of an empty page and then the panel.
@@ -211,28 +143,12 @@ export class LoginCtrl {
   }
 
   protected typeCollegeName(value: string | null | undefined): void {
-    const text = value ?? '';
-    this.searchText.set(text);
-    clearTimeout(this.searchTimer);
-    this.searchCount++;
-    this.isSearching.set(false);
-    if (text.length < 1) {
-      this.suggestions.set([]);
-      this.answeredText.set(undefined);
-      return;
-    }
-    void defineSignInElements('suggestions');
-    this.searchTimer = setTimeout(() => void this.searchColleges(text), SEARCH_DELAY_MS);
+    this.search.type(value);
   }
 
   protected selectCollegeAutoComplete(college: CollegeChoice): void {
-    clearTimeout(this.searchTimer);
-    this.searchCount++;
-    this.isSearching.set(false);
+    this.search.take(college);
     this.chosenCollege = college;
-    this.searchText.set(college.name);
-    this.suggestions.set([]);
-    this.answeredText.set(undefined);
     this.inputMismatch.set(false);
     this.takeChosenCollege();
   }
@@ -245,15 +161,9 @@ export class LoginCtrl {
   }
 
   protected goToCollegeSelect(): void {
-    this.infoRequest?.abort();
-    this.infoRequest = undefined;
-    this.isLoadingCollegeData.set(false);
+    this.offer.forget();
     this.isSignIn.set(false);
-    this.communityLogo.set(undefined);
-    this.providerURLs.set({});
-    this.searchText.set('');
-    this.suggestions.set([]);
-    this.answeredText.set(undefined);
+    this.search.empty();
     this.chosenCollege = undefined;
     this.inputMismatch.set(false);
     this.state.subDomain.set(undefined);
@@ -376,22 +286,6 @@ export class LoginCtrl {
     this.inputMismatch.set(false);
   }
 
-  private async searchColleges(text: string): Promise<void> {
-    const search = ++this.searchCount;
-    this.isSearching.set(true);
-    let choices: readonly CollegeChoice[] = [];
-    try {
-      choices = toCollegeChoices((await this.profile.getAutoCompleteColleges(text)).data);
-    } catch {
-      choices = [];
-    }
-    // Only the answer to the latest keystroke is shown.
-    if (search !== this.searchCount) return;
-    this.isSearching.set(false);
-    this.suggestions.set(choices);
-    this.answeredText.set(text);
-  }
-
   // Entry, community information and session
 
   private async enter(): Promise<void> {
@@ -433,39 +327,7 @@ export class LoginCtrl {
   }
 
   private async loadCommunityInfo(): Promise<void> {
-    const subDomain = this.state.subDomain();
-    if (!subDomain) return;
-    const maskedSubDomain = this.state.maskedSubDomain();
-    this.infoRequest?.abort();
-    const request = new AbortController();
-    this.infoRequest = request;
-    // Only the answer for the college chosen now is shown.
-    const isCurrent = () => this.infoRequest === request && this.state.subDomain() === subDomain;
-    this.isLoadingCollegeData.set(true);
-    let body: unknown;
-    try {
-      body = (await this.logins.getCommunityInfo(communityInfoQuery({ subDomain, maskedSubDomain }), request.signal)).data;
-    } catch (error: unknown) {
-      if (isOwnCancellation(error) || !isCurrent()) return;
-      this.isLoadingCollegeData.set(false);
-      void this.common.failToast();
-      return;
-    }
-    if (!isCurrent()) return;
-    this.isLoadingCollegeData.set(false);
-    const offer = asCommunityOffer(body);
-    if (!offer) {
-      void this.common.failToast();
-      return;
-    }
-    const signIn: Partial<Record<ProviderName, string>> = {};
-    for (const name of enabledProviders(offer)) {
-      const url = this.oauth.getRedirectProviderURL(offer.providers, name, Config.SSO.OAUTH_TYPE.SIGN_IN, offer.oauthState ?? '');
-      if (url) signIn[name] = url;
-    }
-    this.communityLogo.set(offer.logo);
-    this.providerURLs.set({ [Config.SSO.OAUTH_TYPE.SIGN_IN]: signIn });
-    this.isSignIn.set(true);
+    if (await this.offer.load()) this.isSignIn.set(true);
   }
 
   private async storeCollege(subDomain: string | undefined, maskedSubDomain: string | undefined): Promise<void> {
