@@ -36,8 +36,8 @@ import { CommonService } from '../../../frame/services/common-service';
 import { AppState } from '../../../frame/state/app-state';
 import { AddNoteForm } from '../../notes/add-note-form';
 import { type NoteMessage, SendNoteForm } from '../../notes/send-note-form';
-import { type DetailTab, buildTabRow, officerTabDropped, withStudentStatsPage } from '../detail-tabs';
-import { detailsTabsService } from '../details-tabs-service';
+import { type DetailTab, buildTabRow, officerTabDropped, withStudentStatsPage } from '../../../placement-shared/detail-tabs/detail-tabs';
+import { detailsTabsService } from '../../../placement-shared/detail-tabs/details-tabs-service';
 import { type StageQueryName, placementService } from '../placement-service';
 import { appendUnique } from '../list/placements-list-rules';
 import {

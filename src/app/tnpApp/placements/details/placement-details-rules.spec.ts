@@ -1,5 +1,5 @@
 import { ApiFailure } from '../../../frame/rest/api-response';
-import { buildTabRow, officerTabDropped } from '../detail-tabs';
+import { buildTabRow, officerTabDropped } from '../../../placement-shared/detail-tabs/detail-tabs';
 import {
   amountRange,
   durationText,
