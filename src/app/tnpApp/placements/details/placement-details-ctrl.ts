@@ -38,25 +38,20 @@ import { AddNoteForm } from '../../notes/add-note-form';
 import { type NoteMessage, SendNoteForm } from '../../notes/send-note-form';
 import { type DetailTab, buildTabRow, officerTabDropped, withStudentStatsPage } from '../../../placement-shared/detail-tabs/detail-tabs';
 import { detailsTabsService } from '../../../placement-shared/detail-tabs/details-tabs-service';
+import { amountRange, durationText, jobTypeLabel, monthsText, packageDurationText, stipendText } from '../../../placement-shared/position-texts';
 import { type StageQueryName, placementService } from '../placement-service';
 import { appendUnique } from '../list/placements-list-rules';
 import {
   type Venue,
-  amountRange,
-  durationText,
-  jobTypeLabel,
   localInputToUtc,
   matchVenue,
   mergeById,
-  monthsText,
-  packageDurationText,
   registrationFailureText,
   scheduleFields,
   scheduleUtc,
   sentNoteToast,
   stageLabel,
   stageRows,
-  stipendText,
   studentNoteRequest,
   utcToLocalInput,
   venueSuggestions,
