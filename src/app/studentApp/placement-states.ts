@@ -4,8 +4,8 @@ import { STUDENT_PROFILE_LINKS } from '../frame/config/profile-tables';
 import { LazyScreenHost, lazyScreenResolve } from '../frame/routing/lazy-screen';
 import { notAvailableScreen } from '../frame/routing/not-available-screen';
 import { type AppRoute, SIGNED_IN } from '../frame/routing/route-declaration';
-import { placementParam } from './placement-param-defaults';
-import { PlacementShellView } from './placement-shell';
+import { placementParam } from '../placement-shared/shell/placement-param-defaults';
+import { PlacementShellView } from '../placement-shared/shell/placement-shell';
 
 const signedIn = SIGNED_IN;
 
