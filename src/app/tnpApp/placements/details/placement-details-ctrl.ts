@@ -13,8 +13,9 @@ import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 import { UIRouterGlobals } from '@uirouter/core';
 import { addIcons } from 'ionicons';
-import { close, downloadOutline, ellipsisVertical } from 'ionicons/icons';
+import { close, downloadOutline } from 'ionicons/icons';
 
+import { CardMenuToggle } from '../../../commons/components/card-menu-toggle';
 import { CommunityText } from '../../../commons/components/community-text';
 import { ShownTabDirective } from '../../../commons/components/shown-tab-directive';
 import { UserImage } from '../../../commons/components/user-image';
@@ -98,6 +99,7 @@ const TEXT = Config.TEXT_FIELD_LENGTH;
     IonSegmentButton,
     IonSegmentContent,
     IonSegmentView,
+    CardMenuToggle,
     CommunityText,
     UserImage,
     AddNoteForm,
@@ -191,7 +193,7 @@ export class PlacementDetailsCtrl {
   });
 
   constructor() {
-    addIcons({ close, downloadOutline, ellipsisVertical });
+    addIcons({ close, downloadOutline });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.scheduleForm.set(undefined);
