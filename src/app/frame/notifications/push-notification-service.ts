@@ -3,7 +3,8 @@ import { StateService } from '@uirouter/core';
 
 import { Config } from '../config';
 import { LocalStore } from '../platform/local-store';
-import { type PushDelivery, PushFacility } from '../platform/push-facility';
+import { PushFacility } from '../platform/push-facility';
+import type { PushDelivery } from '../platform/push-port';
 import { ShellPlatform } from '../platform/shell-platform';
 import { VersionedAPIClient } from '../rest/versioned-api-client';
 import { CommonService } from '../services/common-service';

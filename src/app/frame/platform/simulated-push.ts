@@ -1,4 +1,4 @@
-import type { PushDelivery, PushHandlers, PushPermission, PushPort } from './push-facility';
+import type { PushDelivery, PushHandlers, PushPermission, PushPort } from './push-port';
 
 /** What a test can hand to the simulated push service, as the phone's plugin would report it. */
 export interface PushControls {

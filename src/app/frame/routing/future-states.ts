@@ -9,7 +9,7 @@ export const futureStates: readonly AppRoute[] = [
   {
     name: 'main.placement.**',
     url: '/placements',
-    lazyLoad: () => import('../../studentApp/placement-states').then((m) => ({ states: [...m.placementStates] })),
+    lazyLoad: () => import('../../placement-states').then((m) => ({ states: [...m.placementStates] })),
   },
   {
     name: 'main.forum.**',

@@ -2,7 +2,7 @@ import { UIRouter, memoryLocationPlugin, servicesPlugin, type StateObject } from
 
 import { forumStates, webinarStates } from '../../community/community-states';
 import { eagerCommunityStates } from '../../community/eager-community-states';
-import { placementStates } from '../../studentApp/placement-states';
+import { placementStates } from '../../placement-states';
 import { frameStates } from './frame-states';
 import { endUnmatchedStandIns, futureStates } from './future-states';
 import type { AppRoute } from './route-declaration';

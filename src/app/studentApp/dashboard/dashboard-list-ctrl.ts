@@ -22,8 +22,8 @@ import {
   applyStudentHeader,
   mergeUserDetails,
   showStudentProfileSelect,
-} from './dashboard-data';
-import { DashboardTiles } from './dashboard-tiles';
+} from '../../placement-shared/dashboard/dashboard-data';
+import { DashboardTiles } from '../../placement-shared/dashboard/dashboard-tiles';
 
 /** The student console's home: header data once the profile is chosen, the profile select and the tiles. */
 @Component({
@@ -32,7 +32,7 @@ import { DashboardTiles } from './dashboard-tiles';
   host: { class: 'ion-page' },
   imports: [DashboardTiles, IonContent, IonSpinner, NativeSelect],
   templateUrl: './dashboard-list-ctrl.html',
-  styleUrl: './dashboard-page.scss',
+  styleUrl: '../../placement-shared/dashboard/dashboard-page.scss',
 })
 export class DashboardListCtrl {
   protected readonly state = inject(AppState);

@@ -3,7 +3,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 
 import { Config } from '../../frame/config';
 import { fillPath } from '../../frame/rest/fill-path';
-import { buildTabRow, jobPostTabDropped } from '../../tnpApp/placements/detail-tabs';
+import { buildTabRow, jobPostTabDropped } from '../../placement-shared/detail-tabs/detail-tabs';
 import { DetailScreen } from '../opportunities/details/detail-screen';
 import { DetailMenu } from '../opportunities/details/detail-menu';
 import { DetailTabsView } from '../opportunities/details/detail-tabs-view';

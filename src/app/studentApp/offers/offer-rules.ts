@@ -1,6 +1,6 @@
 import type { OpportunityPosition } from '../../commons/feed/feed-api';
 import { Config } from '../../frame/config';
-import { durationText, packageDurationText } from '../../tnpApp/placements/details/placement-details-rules';
+import { durationText, packageDurationText } from '../../placement-shared/position-texts';
 import type { OfferDetail, OfferSearchHit } from './offer-types';
 
 const JOB_TYPES = Config.JOB_TYPES;

@@ -4,7 +4,7 @@ import { Config } from '../../frame/config';
 import type { ApiResponse } from '../../frame/rest/api-response';
 import { fillPath } from '../../frame/rest/fill-path';
 import { VersionedAPIClient } from '../../frame/rest/versioned-api-client';
-import type { CalendarEvent, CalendarRange } from '../../studentApp/calendar/calendar-service';
+import type { CalendarEvent, CalendarRange } from '../../placement-shared/calendar/calendar-records';
 
 /** The officer's placement calendar of a department. */
 @Injectable({ providedIn: 'root' })

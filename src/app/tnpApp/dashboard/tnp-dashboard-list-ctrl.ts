@@ -16,8 +16,8 @@ import { CommonService } from '../../frame/services/common-service';
 import { type TickerBanner, headerService } from '../../frame/services/header-service';
 import { ProfileService } from '../../frame/services/profile/profile-service';
 import { AppState } from '../../frame/state/app-state';
-import { type DashboardTile, mergeUserDetails, officerSelectors } from '../../studentApp/dashboard/dashboard-data';
-import { DashboardTiles } from '../../studentApp/dashboard/dashboard-tiles';
+import { type DashboardTile, mergeUserDetails, officerSelectors } from '../../placement-shared/dashboard/dashboard-data';
+import { DashboardTiles } from '../../placement-shared/dashboard/dashboard-tiles';
 
 /** The placement officer's home: department and batch selects, the tiles and the maintenance notice. */
 @Component({
@@ -26,7 +26,7 @@ import { DashboardTiles } from '../../studentApp/dashboard/dashboard-tiles';
   host: { class: 'ion-page' },
   imports: [DashboardTiles, IonContent, IonFooter, NativeSelect, TickerNotificationDirective],
   templateUrl: './tnp-dashboard-list-ctrl.html',
-  styleUrl: '../../studentApp/dashboard/dashboard-page.scss',
+  styleUrl: '../../placement-shared/dashboard/dashboard-page.scss',
 })
 export class TNPDashboardListCtrl {
   protected readonly state = inject(AppState);

@@ -2,7 +2,7 @@ import { type Signal, signal } from '@angular/core';
 
 import { Config } from '../../../frame/config';
 import { getCompanyWebsites } from '../../../frame/services/utils/collections';
-import { buildTabRow, keepEveryTab } from '../../../tnpApp/placements/detail-tabs';
+import { buildTabRow, keepEveryTab } from '../../../placement-shared/detail-tabs/detail-tabs';
 import { type AECTables, getAECData } from '../aec-tables';
 import type { OpportunityDetail } from '../opportunity-types';
 import type { DetailMenuEntry } from './detail-menu';

@@ -11,8 +11,9 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, ellipsisVertical, funnelOutline } from 'ionicons/icons';
+import { arrowBack, funnelOutline } from 'ionicons/icons';
 
+import { CardMenuToggle } from '../../../commons/components/card-menu-toggle';
 import { ShownTabDirective } from '../../../commons/components/shown-tab-directive';
 import { dateFormat } from '../../../commons/filters/display-dates';
 import { NativeDatePicker } from '../../../commons/fields/native-date-picker';
@@ -51,6 +52,7 @@ const emptyRange = (): ScheduleRange => ({ from_date: '', to_date: '' });
   host: { class: 'ion-page' },
   imports: [
     FormsModule,
+    CardMenuToggle,
     IonButton,
     IonCheckbox,
     IonContent,
@@ -112,7 +114,7 @@ export class PlacementsCtrl {
   protected readonly pickerTo = { placeholder: 'End date', name: 'to_date' };
 
   constructor() {
-    addIcons({ arrowBack, ellipsisVertical, funnelOutline });
+    addIcons({ arrowBack, funnelOutline });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.generation++;

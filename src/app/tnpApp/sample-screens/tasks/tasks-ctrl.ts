@@ -8,8 +8,9 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
-import { add, close, ellipsisVertical } from 'ionicons/icons';
+import { add, close } from 'ionicons/icons';
 
+import { CardMenuToggle } from '../../../commons/components/card-menu-toggle';
 import { NativeDatePicker } from '../../../commons/fields/native-date-picker';
 import { NativeSelect } from '../../../commons/fields/native-select';
 import { Config } from '../../../frame/config';
@@ -42,7 +43,7 @@ interface TaskForm {
   selector: 'bv-tasks',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [DatePipe, FormsModule, IonButton, IonContent, IonIcon, IonSegment, IonSegmentButton, NativeDatePicker, NativeSelect],
+  imports: [CardMenuToggle, DatePipe, FormsModule, IonButton, IonContent, IonIcon, IonSegment, IonSegmentButton, NativeDatePicker, NativeSelect],
   templateUrl: './tasks-ctrl.html',
   styleUrls: ['../../placements/placement-pages.scss', '../sample-pages.scss', './tasks-ctrl.scss'],
 })
@@ -64,7 +65,7 @@ export class TasksCtrl {
   protected readonly complete = taskFormComplete;
 
   constructor() {
-    addIcons({ add, close, ellipsisVertical });
+    addIcons({ add, close });
     inject(AppState).headerColorClass.set('tasks');
     inject(DestroyRef).onDestroy(() => {
       this.menu.set(undefined);

@@ -1,5 +1,5 @@
-import { Config } from '../frame/config';
-import { isRecord } from '../frame/rest/json-record';
+import { Config } from '../../frame/config';
+import { isRecord } from '../../frame/rest/json-record';
 
 /** The address of the first shared track while it is scheduled, live or completed; else "". */
 export function sharedTrackUrl(tracks: unknown): string {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { Config } from '../../frame/config';
-import type { CalendarEvent, CalendarRange } from './calendar-service';
+import type { CalendarEvent, CalendarRange } from './calendar-records';
 
 dayjs.extend(utc);
 

@@ -5,7 +5,7 @@ import { Config } from '../../frame/config';
 import { CommonService } from '../../frame/services/common-service';
 import { AppState } from '../../frame/state/app-state';
 import { type CalendarSide, type CalendarWidgetEvent, convertEvents, eventsOfDay } from './calendar-events';
-import type { CalendarEvent } from './calendar-service';
+import type { CalendarEvent } from './calendar-records';
 import type { EventSummary } from './event-summary';
 import type { CalendarMode } from './placement-calendar-view';
 

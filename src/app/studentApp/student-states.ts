@@ -1,21 +1,10 @@
-import type { Type } from '@angular/core';
-
 import { STUDENT_PROFILE_LINKS } from '../frame/config/profile-tables';
-import { LazyScreenHost, lazyScreenResolve } from '../frame/routing/lazy-screen';
 import { notAvailableScreen } from '../frame/routing/not-available-screen';
 import { type AppRoute, SIGNED_IN } from '../frame/routing/route-declaration';
-import { placementParam } from './placement-param-defaults';
-import { PlacementShellView } from './placement-shell';
+import { placementContent } from '../placement-shared/shell/placement-content';
+import { placementParam } from '../placement-shared/shell/placement-param-defaults';
 
 const signedIn = SIGNED_IN;
-
-/** A screen of the placement console, loaded on first entry and rendered in the shell's view. */
-function placementContent(load: () => Promise<Type<unknown>>): Pick<AppRoute, 'views' | 'resolve'> {
-  return {
-    views: { 'placementContent@main.placement': { component: LazyScreenHost } },
-    resolve: [lazyScreenResolve(load)],
-  };
-}
 
 /** A section of the student profile: the profile screen opened on one tab. */
 function profileSection(name: string, url: string, selectedTab: number): AppRoute {
@@ -52,7 +41,8 @@ const offerDetailsScreen = () => import('./offers/offer-details-ctrl').then((m) 
 const jobPostOfferDetailsScreen = () => import('./offers/job-post-offer-details-ctrl').then((m) => m.JobPostOfferDetailsCtrl);
 const jobPostDetailsScreen = () => import('./job-posts/job-post-details-ctrl').then((m) => m.JobPostOpportunityDetailsCtrl);
 
-const studentStates: readonly AppRoute[] = [
+/** The student's console: dashboard, opportunities, applications, offers, calendar, resumes and profile. */
+export const studentStates: readonly AppRoute[] = [
   {
     name: 'main.placement.students',
     abstract: true,
@@ -174,115 +164,8 @@ const studentStates: readonly AppRoute[] = [
   profileSection('placement_policy', '/placement-policy', STUDENT_PROFILE_LINKS.PLACEMENT_POLICY),
 ];
 
-const officerStates: readonly AppRoute[] = [
-  {
-    name: 'main.placement.tnp',
-    abstract: true,
-    url: '/:profileId/tnp/:departmentId/:batch',
-    params: {
-      profileId: placementParam('profileId'),
-      departmentId: placementParam('departmentId'),
-      batch: placementParam('batch'),
-      isPlacementState: true,
-    },
-    data: signedIn,
-  },
-  {
-    name: 'main.placement.tnp.dashboard',
-    url: '/dashboard',
-    data: signedIn,
-    ...placementContent(() => import('../tnpApp/dashboard/tnp-dashboard-list-ctrl').then((m) => m.TNPDashboardListCtrl)),
-  },
-  {
-    name: 'main.placement.tnp.placements',
-    url: '/dashboard/placements',
-    data: signedIn,
-    ...placementContent(() => import('../tnpApp/placements/list/placements-ctrl').then((m) => m.PlacementsCtrl)),
-  },
-  {
-    name: 'main.placement.tnp.trainings',
-    url: '/dashboard/trainings',
-    data: signedIn,
-    ...placementContent(() => import('../tnpApp/sample-screens/trainings/trainings-ctrl').then((m) => m.TrainingsCtrl)),
-  },
-  {
-    name: 'main.placement.tnp.placements.placementDetails',
-    url: '/placement-details/:placementDriveId',
-    params: { isOffCampusPlacementDrive: false, loadTab: null, placementDriveId: null },
-    data: signedIn,
-    ...placementContent(() => import('../tnpApp/placements/details/placement-details-ctrl').then((m) => m.PlacementDetailsCtrl)),
-  },
-  {
-    name: 'main.placement.tnp.placements.offCampusPlacementDetails',
-    url: '/placement-details/:placementDriveId/off-campus',
-    params: { isOffCampusPlacementDrive: true, loadTab: null, placementDriveId: null },
-    data: signedIn,
-    ...placementContent(() => import('../tnpApp/placements/details/placement-details-ctrl').then((m) => m.PlacementDetailsCtrl)),
-  },
-  {
-    name: 'main.placement.tnp.trainings.trainingDetails',
-    url: '/training-details',
-    params: { loadTab: null, trainingEventId: null },
-    data: signedIn,
-    ...placementContent(() => import('../tnpApp/sample-screens/trainings/training-details-ctrl').then((m) => m.TrainingDetailsCtrl)),
-  },
-  {
-    name: 'main.placement.tnp.companies',
-    url: '/companies',
-    data: signedIn,
-    ...placementContent(() => import('../tnpApp/sample-screens/companies/companies-ctrl').then((m) => m.CompaniesCtrl)),
-  },
-  {
-    name: 'main.placement.tnp.tasks',
-    url: '/tasks',
-    data: signedIn,
-    ...placementContent(() => import('../tnpApp/sample-screens/tasks/tasks-ctrl').then((m) => m.TasksCtrl)),
-  },
-  // No screen exists for this route and no link leads to it: declared with nothing to show.
-  {
-    name: 'main.placement.tnp.tasks.taskDetails',
-    url: '/task-details',
-    params: { loadTab: null },
-    data: signedIn,
-    ...placementContent(notAvailableScreen),
-  },
-  {
-    name: 'main.placement.tnp.companies.companyDetails',
-    url: '/company-details',
-    params: { loadTab: null },
-    data: signedIn,
-    ...placementContent(() => import('../tnpApp/sample-screens/companies/company-details-ctrl').then((m) => m.CompanyDetailsCtrl)),
-  },
-  {
-    name: 'main.placement.tnp.noticeBoard',
-    url: '/notices',
-    data: signedIn,
-    ...placementContent(() => import('../tnpApp/sample-screens/notice-board/notice-board-ctrl').then((m) => m.NoticeBoardCtrl)),
-  },
-  {
-    name: 'main.placement.tnp.noticeBoard.addNotice',
-    url: '/add',
-    data: signedIn,
-    ...placementContent(() => import('../tnpApp/sample-screens/notice-board/notice-board-add-ctrl').then((m) => m.NoticeBoardAddCtrl)),
-  },
-  {
-    name: 'main.placement.tnp.noticeBoard.viewNotice',
-    url: '/view',
-    data: signedIn,
-    ...placementContent(() => import('../tnpApp/sample-screens/notice-board/notice-board-view-ctrl').then((m) => m.NoticeBoardViewCtrl)),
-  },
-  {
-    name: 'main.placement.tnp.calendar',
-    url: '/calendar',
-    data: signedIn,
-    ...placementContent(() => import('../tnpApp/calendar/tnp-calendar-ctrl').then((m) => m.TNPCalendarCtrl)),
-  },
-  // Like taskDetails: declared with nothing to show.
-  { name: 'main.placement.tnp.notifications', url: '/notifications', data: signedIn, ...placementContent(notAvailableScreen) },
-];
-
 /** Company, college and alumni job posts: no profile in the address, and no batch or profile headers. */
-const offCampusStates: readonly AppRoute[] = [
+export const offCampusStates: readonly AppRoute[] = [
   {
     name: 'main.placement.offcampus',
     abstract: true,
@@ -323,21 +206,4 @@ const offCampusStates: readonly AppRoute[] = [
     data: signedIn,
     ...placementContent(jobPostDetailsScreen),
   },
-];
-
-/**
- * The placement console: the shell route and the student, officer and job-post routes under it.
- * Loaded on the first entry into the console, through the future state `main.placement.**`.
- */
-export const placementStates: readonly AppRoute[] = [
-  /** Recreated on every entry into the console from outside it; stays while moving inside it. */
-  {
-    name: 'main.placement',
-    url: '/placements',
-    data: signedIn,
-    views: { 'pageContent@main': { component: PlacementShellView } },
-  },
-  ...studentStates,
-  ...officerStates,
-  ...offCampusStates,
 ];
