@@ -21,7 +21,6 @@ import {
   attach,
   briefcaseOutline,
   chatbubbleOutline,
-  checkmarkCircle,
   clipboard,
   copyOutline,
   ellipsisVertical,
@@ -153,8 +152,7 @@ export class NotificationsCtrl implements OnInit {
       chatbubbleOutline,
       star,
       starOutline,
-      checkmarkCircle,
-      ellipsisVertical,
+          ellipsisVertical,
     });
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
@@ -178,6 +176,11 @@ export class NotificationsCtrl implements OnInit {
 
   protected getIcon(group: string | undefined): string | undefined {
     return groupIcon(group);
+  }
+
+  /** The id of a row's text, which names the row's checkbox and describes its actions. */
+  protected textId(item: NotificationItem): string {
+    return `notification-${item.id}`;
   }
 
   protected isUnread(item: NotificationItem): boolean {
@@ -328,14 +331,24 @@ export class NotificationsCtrl implements OnInit {
 
   // The list's handlers, shared by all rows
 
-  /** A tap on a row: on its star or an action word that action, elsewhere the notification opens. */
+  /**
+   * A tap on a row: on its checkbox a change of the selection, on its star or an action word that
+   * action, elsewhere the notification opens.
+   */
   protected tapList(event: Event): void {
     const row = rowOf(event);
     const item = row && this.rowsById().get(row.id);
     if (!row || !item) return;
     const action = (event.target as Element).closest<HTMLElement>('[data-action]')?.dataset['action'];
-    if (action === undefined) void this.goToNotification(item);
+    if (action === 'select') this.tapCheckbox(event, item);
+    else if (action === undefined) void this.goToNotification(item);
     else this.singleAction(item, action);
+  }
+
+  /** The checkbox shows the selection and never keeps a state of its own. */
+  private tapCheckbox(event: Event, item: NotificationItem): void {
+    event.preventDefault();
+    if (!this.press.consumeClick()) this.toggleSelection(item);
   }
 
   protected pressList(event: PointerEvent): void {
