@@ -17,8 +17,8 @@ import { PostCardComment } from './post-card-comment';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CardHeader, ShowMoreText, ConvertLinkInTextToHyperlinkElementPipe, PostCardComment, Tags],
   template: `
-    <article class="card tappable" role="link" tabindex="0" [attr.data-token]="post().token" (click)="viewForum()" (keydown.enter)="viewForum()">
-      <bv-card-header [title]="post().title" iconType="fonticon" icon="chatbubbles-outline" [subheader]="subheader()" />
+    <article class="card tappable" [attr.data-token]="post().token" (click)="viewForum()">
+      <button type="button" class="card-open"><bv-card-header [title]="post().title" iconType="fonticon" icon="chatbubbles-outline" [subheader]="subheader()" /></button>
       <div class="description">
         @if (showMore()) {
           <bv-show-more-text [text]="post().description" [limit]="textLimit" more="more" />

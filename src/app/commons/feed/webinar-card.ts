@@ -15,8 +15,8 @@ import { needsShowMore } from './card-decisions';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CardHeader, ShowMoreText, ConvertLinkInTextToHyperlinkElementPipe, DateTimeDiff],
   template: `
-    <article class="card tappable" role="link" tabindex="0" (click)="viewWebinar()" (keydown.enter)="viewWebinar()">
-      <bv-card-header [title]="title()" iconType="fonticon" icon="videocam-outline" [subheader]="subheader()" />
+    <article class="card tappable" (click)="viewWebinar()">
+      <button type="button" class="card-open"><bv-card-header [title]="title()" iconType="fonticon" icon="videocam-outline" [subheader]="subheader()" /></button>
       <div class="description">
         @if (showMore()) {
           <bv-show-more-text [text]="description()" [limit]="textLimit" more="more" />
