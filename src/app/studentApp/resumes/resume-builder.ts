@@ -2,6 +2,7 @@ import { DestroyRef, Injectable, type Type, computed, inject, signal } from '@an
 
 import type { PickerOption } from '../../commons/fields/multi-select-picker';
 import type { PdfViewerHost, TermsHost } from '../../commons/modals/modal-hosts';
+import type { PdfProgress } from '../../commons/modals/pdf-progress';
 import { Config } from '../../frame/config';
 import { isOpenableWebAddress } from '../../frame/platform/system-browser';
 import { isApiFailure, isOwnCancellation } from '../../frame/rest/api-response';
@@ -30,7 +31,7 @@ import {
   uploadedSendFailure,
 } from './resume-save-steps';
 import { RESUME_STATES, type ResumeState } from './resume-states';
-import type { PdfProgress, PendingApprovalSummary, ResumeRequest, UserSelectedOptions } from './resume-types';
+import type { PendingApprovalSummary, ResumeRequest, UserSelectedOptions } from './resume-types';
 import { ResumesListService } from './resumes-list-service';
 
 const NO_ERRORS: ResumeErrorLines = { displayErrors: [], academicsError: false, internshipTypesError: null };
