@@ -18,6 +18,7 @@ import { type ListAction, ListActionPopover, presentChoicePopover } from '../lis
 import { type Entry, type SlotFile, hasValue, sameEntry, withPendingKey, withoutPendingKey } from '../lists/list-entry-rules';
 import { deepEqual, getAttachmentName } from '../profile-form-utils';
 import type { ProfileHeaderFlags } from '../profile-header-flags';
+import { ProfileModalSlot } from '../profile-modal-slot';
 import { academicUpdateRequest, requestSections, slotsFromGroups } from '../update-requests/update-request-bodies';
 import type { UpdateRequestTarget } from '../update-requests/update-request-controls';
 import { discardUpdateRequest } from '../update-requests/discard-update-request';
@@ -95,10 +96,8 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
   private popOverElement: Entry | null = null;
   private popOverElementType: AcademicSection | null = null;
   private popover: HTMLIonPopoverElement | undefined;
-  private modal: HTMLIonModalElement | undefined;
-  private modalOpen = false;
-  private readonly finishedModals = new WeakSet<object>();
   private gone = false;
+  private readonly modalSlot = new ProfileModalSlot(() => this.gone);
 
   protected readonly sections = ACADEMIC_SECTIONS;
   protected readonly partly = computed(() => this.academicState() === ACADEMIC_STATES.PARTIALLY_EDITABLE);
@@ -116,7 +115,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
     inject(DestroyRef).onDestroy(() => {
       this.gone = true;
       void this.popover?.dismiss().catch(() => undefined);
-      void this.modal?.dismiss().catch(() => undefined);
+      this.modalSlot.close();
     });
   }
 
@@ -269,30 +268,17 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
     void this.openModal(isEdit, kind, card);
   }
 
-  protected async openModal(isEdit: boolean, kind: AcademicSection, card: Entry | null): Promise<void> {
-    if (this.modalOpen || !this.academicDetails()) return;
-    this.modalOpen = true;
+  protected openModal(isEdit: boolean, kind: AcademicSection, card: Entry | null): Promise<void> {
+    if (this.modalSlot.busy || !this.academicDetails()) return Promise.resolve();
     this.popOverElementType = kind;
     if (card) this.popOverElement = card;
-    try {
-      const modal =
+    return this.modalSlot.open(
+      () =>
         kind === ACADEMIC_SECTIONS.CURRENT_ACADEMICS
-          ? await createAcademicModal(this.overlays, 'currentCourse', this.currentCourseProps())
-          : await createAcademicModal(this.overlays, 'card', this.cardProps(isEdit, kind, card));
-      if (this.gone) {
-        void modal.dismiss();
-        return;
-      }
-      this.modal = modal;
-      void modal.onDidDismiss().then(() => {
-        if (this.modal === modal) this.modal = undefined;
-        this.modalOpen = false;
-      });
-      await modal.present();
-    } catch {
-      this.modalOpen = false;
-      if (!this.gone) void this.common.failToast();
-    }
+          ? createAcademicModal(this.overlays, 'currentCourse', this.currentCourseProps())
+          : createAcademicModal(this.overlays, 'card', this.cardProps(isEdit, kind, card)),
+      () => void this.common.failToast(),
+    );
   }
 
   private cardProps(isEdit: boolean, kind: AcademicSection, card: Entry | null): Record<string, unknown> {
@@ -343,19 +329,11 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
 
   /** No save is running and the modal is not closing after one: a modal's Save acts once. */
   private acceptsSave(modal: object): boolean {
-    return this.saved() && !this.finishedModals.has(modal);
-  }
-
-  /** Closes a modal whose save is done; it takes no more taps while it slides away. */
-  private finish(modal: object): void {
-    this.finishedModals.add(modal);
-    this.closeModal();
+    return this.saved() && this.modalSlot.takesSave(modal);
   }
 
   closeModal(): void {
-    const modal = this.modal;
-    this.modal = undefined;
-    void modal?.dismiss().catch(() => undefined);
+    this.modalSlot.close();
   }
 
   // Saving.
@@ -370,7 +348,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
       return;
     }
     if (!modal.isChanged()) {
-      if (isEdit) this.finish(modal);
+      if (isEdit) this.modalSlot.finish(modal);
       return;
     }
     const record = this.academicDetails();
@@ -388,7 +366,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
         return;
       }
       this.applyCard(kind, element, slots, isEdit, undefined);
-      this.finish(modal);
+      this.modalSlot.finish(modal);
       return;
     }
     this.saved.set(false);
@@ -408,7 +386,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
       if (this.gone) return;
       const newId = isRecord(answer?.data) ? answer.data['id'] : undefined;
       this.applyCard(kind, element, slots, isEdit, isEdit ? id : (newId as Id | undefined));
-      this.finish(modal);
+      this.modalSlot.finish(modal);
       void this.common.successToast(Config.successText.profileUpdatedSuccessfully);
     } catch (failure) {
       if (!this.gone) void this.common.failedAPIErrorToast(failure);
@@ -442,7 +420,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
     if (!this.acceptsSave(modal)) return;
     if (!modal.isValid()) return;
     if (!modal.isChanged()) {
-      this.finish(modal);
+      this.modalSlot.finish(modal);
       return;
     }
     const rows = modal.rows();
@@ -465,7 +443,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
     record['current_academics'] = rows.map((row) => ({ ...row, resume_attachments_list: rebuildAttachmentsList({ academic: listOf(row['academicAttachments']), certificate: [] }).slice(0, 1) }));
     record['current_academics_aggregate'] = aggregate;
     this.academicDetails.set(record);
-    this.finish(modal);
+    this.modalSlot.finish(modal);
   }
 
   private wholeRecordBody(rows: Entry[], aggregate: Entry): Entry {
