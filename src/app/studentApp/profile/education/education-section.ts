@@ -112,6 +112,13 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
   readonly isCalculateAggregateDisabled = computed(
     () => this.headerFlags()?.commonFeatureFlags['disable_academic_auto_aggregation'] === true,
   );
+  protected readonly text = cardText;
+  protected readonly has = hasValue;
+  protected readonly city = cardCity;
+  protected readonly groups = attachmentGroups;
+  protected readonly fileName = getAttachmentName;
+  protected readonly roman = romanNumeral;
+  protected readonly firstMarksheet = firstMarksheet;
 
   constructor() {
     addIcons({ ellipsisVertical, downloadOutline });
@@ -184,14 +191,6 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
   protected otherDegrees(): Entry[] {
     return listOf(this.academicDetails()?.['other_degree']);
   }
-
-  protected readonly text = cardText;
-  protected readonly has = hasValue;
-  protected readonly city = cardCity;
-  protected readonly groups = attachmentGroups;
-  protected readonly fileName = getAttachmentName;
-  protected readonly roman = romanNumeral;
-  protected readonly firstMarksheet = firstMarksheet;
 
   protected openFile(event: Event, file: SlotFile | undefined): void {
     event.stopPropagation();
