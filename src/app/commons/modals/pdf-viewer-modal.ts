@@ -11,8 +11,8 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
 import { AppState } from '../../frame/state/app-state';
-import type { PdfProgress } from '../../studentApp/resumes/resume-types';
 import type { PdfViewerHost } from './modal-hosts';
+import type { PdfProgress } from './pdf-progress';
 import { PdfViewer } from './pdf-viewer';
 
 /** "Resume Preview": the screen's PDF, drawn once it has loaded. */

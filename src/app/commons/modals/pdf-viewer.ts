@@ -19,8 +19,8 @@ import { addOutline, chevronBackOutline, chevronForwardOutline, expandOutline, r
 
 import { isOpenableWebAddress } from '../../frame/platform/system-browser';
 import { CommonService } from '../../frame/services/common-service';
-import type { PdfProgress } from '../../studentApp/resumes/resume-types';
 import { type PdfDocument, PdfDocumentLoader, type PdfLoading, type PdfRenderTask } from './pdf-document-loader';
+import type { PdfProgress } from './pdf-progress';
 
 const ZOOM_STEP = 1.25;
 

@@ -34,7 +34,8 @@ import { PlacementPolicySection } from './policy/placement-policy-section';
 import { listSectionOf } from './lists/list-sections';
 import { ProfileListSection } from './lists/profile-list-section';
 import { scrollFunction } from './profile-form-utils';
-import { ResumeBuilder, type ResumeBuilderFlags, builderFlags } from '../resumes/resume-builder';
+import { ResumeBuilder } from '../resumes/resume-builder';
+import { type ResumeBuilderFlags, builderFlags } from '../resumes/resume-builder-flags';
 import { type ProfileHeaderFlags, readHeaderFlags } from './profile-header-flags';
 import { type ProfileTab, applyRestrictions, makeProfileTabs, shouldShowSaveButton, tabOf } from './profile-tabs';
 

@@ -16,6 +16,7 @@ import { cloudDownloadOutline, documentTextOutline, trashOutline, warningOutline
 
 import { FormattedResumeDatePipe } from '../../commons/filters/formatted-resume-date-pipe';
 import type { PdfViewerHost } from '../../commons/modals/modal-hosts';
+import type { PdfProgress } from '../../commons/modals/pdf-progress';
 import { Config } from '../../frame/config';
 import { isOpenableWebAddress, SystemBrowser } from '../../frame/platform/system-browser';
 import { isApiFailure } from '../../frame/rest/api-response';
@@ -25,7 +26,7 @@ import { headerService } from '../../frame/services/header-service';
 import { OverlayControllers } from '../../frame/services/overlays/overlay-controllers';
 import { AppState } from '../../frame/state/app-state';
 import { categoryNames, resumeRows } from './resume-rows';
-import type { PdfProgress, Resume, ResumeRow } from './resume-types';
+import type { Resume, ResumeRow } from './resume-types';
 import { ResumesListService } from './resumes-list-service';
 
 function resumesNeedApprovalOf(header: unknown): boolean {

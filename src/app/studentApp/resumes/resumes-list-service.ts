@@ -1,5 +1,6 @@
 import { Injectable, type WritableSignal, inject } from '@angular/core';
 
+import type { PdfProgress } from '../../commons/modals/pdf-progress';
 import { Config } from '../../frame/config';
 import type { ApiResponse } from '../../frame/rest/api-response';
 import { fillPath } from '../../frame/rest/fill-path';
@@ -7,7 +8,6 @@ import { VersionedAPIClient } from '../../frame/rest/versioned-api-client';
 import { CommonService } from '../../frame/services/common-service';
 import type { PreparedRequest } from '../../frame/services/prepared-request';
 import type {
-  PdfProgress,
   PendingApprovalSummary,
   Resume,
   ResumeCategory,

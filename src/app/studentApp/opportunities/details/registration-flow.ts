@@ -3,6 +3,7 @@ import { type Signal, type WritableSignal, computed, inject, signal } from '@ang
 import type { ApplicationFieldsForms } from '../../../commons/fields/application-fields-directive';
 import type { ApplicationFieldsData } from '../../../commons/fields/application-field-rules';
 import type { PdfViewerHost, TermsHost } from '../../../commons/modals/modal-hosts';
+import type { PdfProgress } from '../../../commons/modals/pdf-progress';
 import { Config } from '../../../frame/config';
 import { isOpenableWebAddress } from '../../../frame/platform/system-browser';
 import type { ApiResponse } from '../../../frame/rest/api-response';
@@ -11,7 +12,7 @@ import { CommonService } from '../../../frame/services/common-service';
 import { prepareApplicationFieldsPayload, removeUnwantedApplicationFields, validateMultiSelectAppFields } from '../../../frame/services/utils/application-fields';
 import { toCamelCase } from '../../../frame/services/utils/text-helpers';
 import { AppState } from '../../../frame/state/app-state';
-import type { PdfProgress, Resume, ResumeListAnswer } from '../../resumes/resume-types';
+import type { Resume, ResumeListAnswer } from '../../resumes/resume-types';
 import { ResumesListService } from '../../resumes/resumes-list-service';
 import { OpportunityService } from '../opportunity-service';
 import type { OpportunityDetail, RegistrationRequest } from '../opportunity-types';

@@ -19,6 +19,13 @@ export const ACADEMIC_SECTIONS = { CURRENT_ACADEMICS: 1, OTHER_DEGREES: 2, STAND
 export type AcademicSection = (typeof ACADEMIC_SECTIONS)[keyof typeof ACADEMIC_SECTIONS];
 
 export type AcademicRecord = Entry;
+
+/** What the academic record says about updating it. */
+export interface AcademicFlags {
+  canApplyForAcademicUpdate: boolean;
+  canHaveDiploma: boolean;
+  hasPendingAcademicsUpdateRequest: boolean;
+}
 export type SchoolKey = 'standard_12' | 'standard_10' | 'diploma_degree';
 
 /** Optional leading zeros, at most 15 digits, then optionally a point and one or two digits. */
