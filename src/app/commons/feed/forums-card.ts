@@ -5,6 +5,7 @@ import { ShowMoreText } from '../components/show-more-text';
 import { Tags } from '../components/tags';
 import { ConvertLinkInTextToHyperlinkElementPipe } from '../filters/convert-link-in-text-to-hyperlink-element-pipe';
 import { dateDifferenceFromNow } from '../filters/display-dates';
+import { CardOpen } from '../components/card-open';
 import { CardHeader } from './card-header';
 import { CardNavigation } from './card-navigation';
 import { byline, forumTopicId, forumVisibilityText, moreCommentsText, needsShowMore } from './card-decisions';
@@ -15,10 +16,10 @@ import { PostCardComment } from './post-card-comment';
 @Component({
   selector: 'bv-forums-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CardHeader, ShowMoreText, ConvertLinkInTextToHyperlinkElementPipe, PostCardComment, Tags],
+  imports: [CardOpen, CardHeader, ShowMoreText, ConvertLinkInTextToHyperlinkElementPipe, PostCardComment, Tags],
   template: `
     <article class="card tappable" [attr.data-token]="post().token" (click)="viewForum()">
-      <button type="button" class="card-open"><bv-card-header [title]="post().title" iconType="fonticon" icon="chatbubbles-outline" [subheader]="subheader()" /></button>
+      <button bvCardOpen><bv-card-header [title]="post().title" iconType="fonticon" icon="chatbubbles-outline" [subheader]="subheader()" /></button>
       <div class="description">
         @if (showMore()) {
           <bv-show-more-text [text]="post().description" [limit]="textLimit" more="more" />

@@ -6,6 +6,7 @@ import { AppState } from '../../frame/state/app-state';
 import { DateTimeDiff } from '../components/date-time-diff';
 import { Tags } from '../components/tags';
 import { DateDifferenceFromNowPipe } from '../filters/date-difference-from-now-pipe';
+import { CardOpen } from '../components/card-open';
 import { CardHeader } from './card-header';
 import { CardNavigation } from './card-navigation';
 import type { FeedPost } from './feed-api';
@@ -25,7 +26,7 @@ const JOB_POSTS = Config.STUDENT_TIMELINE_POSTS_TYPES['14'];
 @Component({
   selector: 'bv-placement-event-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CardHeader, Tags, DateTimeDiff, DateDifferenceFromNowPipe, VotingActionMenu, IonIcon],
+  imports: [CardOpen, CardHeader, Tags, DateTimeDiff, DateDifferenceFromNowPipe, VotingActionMenu, IonIcon],
   templateUrl: './placement-event-card.html',
   styleUrl: './timeline-card.scss',
 })

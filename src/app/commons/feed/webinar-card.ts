@@ -5,6 +5,7 @@ import { getFormattedDate, getLocalDateObject } from '../../frame/services/utils
 import { DateTimeDiff } from '../components/date-time-diff';
 import { ShowMoreText } from '../components/show-more-text';
 import { ConvertLinkInTextToHyperlinkElementPipe } from '../filters/convert-link-in-text-to-hyperlink-element-pipe';
+import { CardOpen } from '../components/card-open';
 import { CardHeader } from './card-header';
 import { CardNavigation } from './card-navigation';
 import { needsShowMore } from './card-decisions';
@@ -13,10 +14,10 @@ import { needsShowMore } from './card-decisions';
 @Component({
   selector: 'bv-webinar-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CardHeader, ShowMoreText, ConvertLinkInTextToHyperlinkElementPipe, DateTimeDiff],
+  imports: [CardOpen, CardHeader, ShowMoreText, ConvertLinkInTextToHyperlinkElementPipe, DateTimeDiff],
   template: `
     <article class="card tappable" (click)="viewWebinar()">
-      <button type="button" class="card-open"><bv-card-header [title]="title()" iconType="fonticon" icon="videocam-outline" [subheader]="subheader()" /></button>
+      <button bvCardOpen><bv-card-header [title]="title()" iconType="fonticon" icon="videocam-outline" [subheader]="subheader()" /></button>
       <div class="description">
         @if (showMore()) {
           <bv-show-more-text [text]="description()" [limit]="textLimit" more="more" />

@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, close, ellipsisVertical } from 'ionicons/icons';
 
+import { CardOpen } from '../../commons/components/card-open';
 import { FormField } from '../../commons/fields/form-field';
 import { NativeDatePicker } from '../../commons/fields/native-date-picker';
 import { SuggestionInput } from '../../commons/fields/suggestion-input';
@@ -28,7 +29,7 @@ import { ModalLeavesWithHost } from '../../commons/components/modal-leaves-with-
 @Component({
   selector: 'bv-career-journey-directive',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ModalLeavesWithHost, 
+  imports: [CardOpen, ModalLeavesWithHost, 
     FormsModule, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonModal,
     IonPopover, IonTitle, IonToolbar, FormField, NativeDatePicker, SuggestionInput,
   ],

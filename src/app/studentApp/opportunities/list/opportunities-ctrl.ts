@@ -13,6 +13,7 @@ import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, checkmarkCircle, timeOutline } from 'ionicons/icons';
 
+import { CardOpen } from '../../../commons/components/card-open';
 import { ShownTabDirective } from '../../../commons/components/shown-tab-directive';
 import { OpportunityCardDirectiveController } from '../../../commons/feed/opportunity-card';
 import { Config } from '../../../frame/config';
@@ -63,7 +64,7 @@ interface ScrollEvent {
   selector: 'bv-opportunities-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [ModalLeavesWithHost, 
+  imports: [CardOpen, ModalLeavesWithHost, 
     IonButton,
     IonCheckbox,
     IonContent,

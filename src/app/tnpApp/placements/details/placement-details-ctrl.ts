@@ -15,6 +15,7 @@ import { UIRouterGlobals } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { close, downloadOutline } from 'ionicons/icons';
 
+import { CardOpen } from '../../../commons/components/card-open';
 import { CardMenuToggle } from '../../../commons/components/card-menu-toggle';
 import { CommunityText } from '../../../commons/components/community-text';
 import { ShownTabDirective } from '../../../commons/components/shown-tab-directive';
@@ -61,7 +62,7 @@ const TEXT = Config.TEXT_FIELD_LENGTH;
   selector: 'bv-placement-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [
+  imports: [CardOpen, 
     FormsModule,
     NgTemplateOutlet,
     IonButton,

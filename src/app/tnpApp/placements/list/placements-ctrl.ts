@@ -13,6 +13,7 @@ import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, funnelOutline } from 'ionicons/icons';
 
+import { CardOpen } from '../../../commons/components/card-open';
 import { CardMenuToggle } from '../../../commons/components/card-menu-toggle';
 import { ShownTabDirective } from '../../../commons/components/shown-tab-directive';
 import { dateFormat } from '../../../commons/filters/display-dates';
@@ -50,7 +51,7 @@ const emptyRange = (): ScheduleRange => ({ from_date: '', to_date: '' });
   selector: 'bv-placements-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [
+  imports: [CardOpen, 
     FormsModule,
     CardMenuToggle,
     IonButton,

@@ -10,6 +10,7 @@ import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { add, close } from 'ionicons/icons';
 
+import { CardOpen } from '../../../commons/components/card-open';
 import { CardMenuToggle } from '../../../commons/components/card-menu-toggle';
 import { NativeDatePicker } from '../../../commons/fields/native-date-picker';
 import { NativeSelect } from '../../../commons/fields/native-select';
@@ -43,7 +44,7 @@ interface TaskForm {
   selector: 'bv-tasks',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [CardMenuToggle, DatePipe, FormsModule, IonButton, IonContent, IonIcon, IonSegment, IonSegmentButton, NativeDatePicker, NativeSelect],
+  imports: [CardOpen, CardMenuToggle, DatePipe, FormsModule, IonButton, IonContent, IonIcon, IonSegment, IonSegmentButton, NativeDatePicker, NativeSelect],
   templateUrl: './tasks-ctrl.html',
   styleUrls: ['../../placements/placement-pages.scss', '../sample-pages.scss', './tasks-ctrl.scss'],
 })

@@ -9,6 +9,7 @@ import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
+import { CardOpen } from '../../../commons/components/card-open';
 import { NativeDatePicker } from '../../../commons/fields/native-date-picker';
 import { NativeDatetimePicker } from '../../../commons/fields/native-datetime-picker';
 import { NativeTimePicker } from '../../../commons/fields/native-time-picker';
@@ -51,7 +52,7 @@ const blankSchedule = (): ScheduleFields => ({ time: '', date: '', venue: '', ag
   selector: 'bv-training-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [
+  imports: [CardOpen, 
     FormsModule,
     FormattedScheduleDateTimePipe,
     IonButton,
