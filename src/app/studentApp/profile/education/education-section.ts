@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, computed, 
 import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { downloadOutline, ellipsisVertical } from 'ionicons/icons';
+import { createOutline, downloadOutline, ellipsisVertical } from 'ionicons/icons';
 
 import type { SelectChoice } from '../../../commons/fields/native-select';
 import { Config } from '../../../frame/config';
@@ -121,7 +121,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
   protected readonly firstMarksheet = firstMarksheet;
 
   constructor() {
-    addIcons({ ellipsisVertical, downloadOutline });
+    addIcons({ createOutline, ellipsisVertical, downloadOutline });
     inject(DestroyRef).onDestroy(() => {
       this.gone = true;
       void this.popover?.dismiss().catch(() => undefined);
