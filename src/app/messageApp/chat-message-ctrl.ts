@@ -28,6 +28,7 @@ import { Autoexpand } from '../commons/feed/autoexpand';
 import { ConvertLinkInTextToHyperlinkElementWithEmailPhonePipe } from '../commons/filters/convert-link-in-text-to-hyperlink-element-with-email-phone-pipe';
 import { GetInitialsPipe } from '../commons/filters/get-initials-pipe';
 import { Config } from '../frame/config';
+import * as communityTables from '../frame/config/community-tables';
 import { AppLifecycle } from '../frame/platform/app-lifecycle';
 import { NetworkEvents } from '../frame/platform/network-events';
 import { NavigationHistory } from '../frame/routing/navigation-history';
@@ -51,9 +52,9 @@ import { type ChatMessage, type MessageCreateBody, type MessageThreadPage, parse
 import { MessageService } from './message-service';
 
 const TEXTS = Config.errorText.appMessages.MessagingErrorMessage;
-const CATEGORY = Config.MESSAGING_CATEGORY;
-const STATUS = Config.MESSAGING_CONSTANTS.MESSAGE_SEND_STATUS;
-const READY = Config.webSocketReadyStateConstants;
+const CATEGORY = communityTables.MESSAGING_CATEGORY;
+const STATUS = communityTables.MESSAGING_CONSTANTS.MESSAGE_SEND_STATUS;
+const READY = communityTables.webSocketReadyStateConstants;
 const SCROLL_DOWN_DISTANCE = 400;
 /** Material icon names of the send states, drawn with the matching icons of the app's icon set. */
 const STATUS_ICON: Readonly<Record<string, string>> = { access_time: 'time', check: 'checkmark', clear: 'close' };
@@ -324,14 +325,14 @@ export class ChatMessageCtrl {
       this.scrollToBottom();
       this.currentThreadTotalMessages.set(page.total_messages_count);
       this.isMuted.set(page.is_muted === true);
-      const isGroup = page.message_thread_type !== Config.MESSAGE_TYPE.INDIVIDUAL;
+      const isGroup = page.message_thread_type !== communityTables.MESSAGE_TYPE.INDIVIDUAL;
       this.isGroupMessage.set(isGroup);
-      this.titleOfGroup.set(page.subject || Config.MESSAGING_CONSTANTS.NO_MEMBER_GROUP_NAME);
+      this.titleOfGroup.set(page.subject || communityTables.MESSAGING_CONSTANTS.NO_MEMBER_GROUP_NAME);
       this.avatar.set(page.other_member_details?.avatar);
       if (!isGroup) {
         const other = page.other_member_details;
         this.otherMemberToken = other?.token;
-        this.titleOfGroup.set(other?.name || Config.MESSAGING_CONSTANTS.NO_MEMBER_GROUP_NAME);
+        this.titleOfGroup.set(other?.name || communityTables.MESSAGING_CONSTANTS.NO_MEMBER_GROUP_NAME);
         if (other?.is_suspended === true) {
           this.userInactive.set(true);
           this.errorMessage.set(TEXTS.inactiveUser);
@@ -356,7 +357,7 @@ export class ChatMessageCtrl {
     }
     this.socket = socket;
     socket.registerEvents('onOpen', () =>
-      socket.send(JSON.stringify({ action: Config.MESSAGING_CONSTANTS.SOCKET_UPDATES.UPDATE_LAST_ACCESS })),
+      socket.send(JSON.stringify({ action: communityTables.MESSAGING_CONSTANTS.SOCKET_UPDATES.UPDATE_LAST_ACCESS })),
     );
     socket.registerEvents('onMessage', (event) => this.applyFrame(event.data));
     socket.registerEvents('onError', () => void this.common.showToast({ message: TEXTS.connectionError }));
@@ -367,13 +368,13 @@ export class ChatMessageCtrl {
     if (!message || this.left) return;
     const me = this.state.community_user();
     message.isOtherMessage = message.sender !== me;
-    if (message.type === Config.MESSAGING_CONSTANTS.SOCKET_UPDATES.UPDATE_LAST_ACCESS) return;
+    if (message.type === communityTables.MESSAGING_CONSTANTS.SOCKET_UPDATES.UPDATE_LAST_ACCESS) return;
     if (message.unique_string && message.unique_string === this.uniqueString) return;
     this.messages.interpolateMessageText(message);
     const extra = message.extra_data;
     if (message.category_type === CATEGORY.CHANGE_GROUP_NAME && typeof extra?.new_group_name === 'string') {
       if (this.threadRecord) this.threadRecord.subject = extra.new_group_name;
-      this.titleOfGroup.set(extra.new_group_name || Config.MESSAGING_CONSTANTS.NO_MEMBER_GROUP_NAME);
+      this.titleOfGroup.set(extra.new_group_name || communityTables.MESSAGING_CONSTANTS.NO_MEMBER_GROUP_NAME);
     }
     if (this.messages.userLeftThread(me, message) || this.messages.userRemovedFromThread(me, message)) {
       void this.router.go('main.message.messageList');

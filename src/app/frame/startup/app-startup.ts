@@ -98,7 +98,6 @@ export class AppStartup implements AppFunctions {
 
     this.state.baseDetailsDeferred.reset();
     this.state.placementsDetailsDeferred.reset();
-    this.state.notificationButtonHtml.set(Config.templateUrls.partials.userApp.notificationButtonHtml);
     this.routeGuards.clearSavedQuery();
 
     void this.store.getJson<Record<string, unknown>>(Config.localStorageKey.baseDetails).then((record) => {

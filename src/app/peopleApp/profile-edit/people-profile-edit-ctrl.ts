@@ -32,6 +32,7 @@ import {
   studentFieldsConfigurationService,
 } from '../../commons/student-fields/student-fields-configuration-service';
 import { Config } from '../../frame/config';
+import * as communityTables from '../../frame/config/community-tables';
 import { CommonService } from '../../frame/services/common-service';
 import { headerService } from '../../frame/services/header-service';
 import { ProfileService } from '../../frame/services/profile/profile-service';
@@ -59,7 +60,7 @@ import {
 type Rec = Record<string, unknown>;
 type Organisation = { id?: number | string; name?: string | null };
 
-const TABS = Config.PROFILE_EDIT_TABS;
+const TABS = communityTables.PROFILE_EDIT_TABS;
 const texts = Config.errorText.appMessages.formErrorMessages;
 const record = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {});
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

@@ -3,6 +3,7 @@ import { DestroyRef, Injectable, type Type, computed, inject, signal } from '@an
 import type { PickerOption } from '../../commons/fields/multi-select-picker';
 import type { PdfViewerHost, TermsHost } from '../../commons/modals/modal-hosts';
 import { Config } from '../../frame/config';
+import * as profileTables from '../../frame/config/profile-tables';
 import { isOpenableWebAddress } from '../../frame/platform/system-browser';
 import { isApiFailure, isOwnCancellation } from '../../frame/rest/api-response';
 import { isRecord } from '../../frame/rest/json-record';
@@ -134,7 +135,7 @@ export class ResumeBuilder implements PdfViewerHost, TermsHost {
       (answer) => {
         const summary = (isRecord(answer.data) ? answer.data : {}) as PendingApprovalSummary;
         const sections = PENDING_KINDS.flatMap((kind, index) =>
-          summary[kind] === true ? [Config.RESUME_UPDATE_REQUEST_TYPE_TO_SECTION_NAME_MAP[String(index + 1) as '1' | '2' | '3']] : [],
+          summary[kind] === true ? [profileTables.RESUME_UPDATE_REQUEST_TYPE_TO_SECTION_NAME_MAP[String(index + 1) as '1' | '2' | '3']] : [],
         );
         if (sections.length) {
           this.showPendingApprovalMsg.set(true);
@@ -384,9 +385,9 @@ export class ResumeBuilder implements PdfViewerHost, TermsHost {
       Config.apiUrls.uploadResumeUrl,
       {},
       {},
-      Config.ALLOWED_RESUME_UPLOAD_EXTENSION,
+      profileTables.ALLOWED_RESUME_UPLOAD_EXTENSION,
       RESUME_UPLOAD_MAX_BYTES,
-      Config.resume.UPLOAD.MAX_SIZE_IN_MB,
+      profileTables.resume.UPLOAD.MAX_SIZE_IN_MB,
       new UploadList(this.destroyRef),
       (stored) => {
         const path = (stored.fileUploadResponse as { temp_image_path?: unknown }).temp_image_path;

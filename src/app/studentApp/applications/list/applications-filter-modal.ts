@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 
-import { Config } from '../../../frame/config';
+import * as placementTables from '../../../frame/config/placement-tables';
 import { AppState } from '../../../frame/state/app-state';
 import type { OpportunityTypeRow } from '../../opportunities/list/opportunity-list-rules';
 
@@ -34,8 +34,8 @@ export class ApplicationsFilterModal {
   readonly clear = output();
   readonly apply = output();
 
-  protected readonly statusTitle = Config.JOB_POST_STATUS_FILTER_TITLE;
-  protected readonly postedByTitle = Config.JOB_POST_TYPE_FILTER_TITLE;
+  protected readonly statusTitle = placementTables.JOB_POST_STATUS_FILTER_TITLE;
+  protected readonly postedByTitle = placementTables.JOB_POST_TYPE_FILTER_TITLE;
   protected readonly currentOpenedFilter = signal('');
 
   constructor() {
