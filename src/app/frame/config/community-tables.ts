@@ -61,14 +61,7 @@ export const MESSAGING_CONSTANTS = /* @__PURE__ */ deepFreeze({
   },
 } as const);
 
-/**
- * Chat socket paths, put after `webSocketBaseUrl`. The auth token travels in the path, so a
- * filled address must never be logged or reported.
- */
-export const WEBSOCKET_URLS = /* @__PURE__ */ deepFreeze({
-  MESSAGE_URL: 'college/:collegeToken/:userAuthToken/message/:messageThreadToken/',
-  THREAD_LIST: 'college/:collegeToken/:userAuthToken/message-thread-list/',
-} as const);
+export { WEBSOCKET_URLS } from './socket-urls';
 
 /** `category_type` of a chat line: a message or a group event. */
 export const MESSAGING_CATEGORY = /* @__PURE__ */ deepFreeze({

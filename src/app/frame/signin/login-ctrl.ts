@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   computed,
   effect,
   inject,
@@ -25,7 +26,7 @@ import { SystemBrowser } from '../platform/system-browser';
 import { isApiFailure, isOwnCancellation } from '../rest/api-response';
 import { NavigationHistory } from '../routing/navigation-history';
 import { CommonService } from '../services/common-service';
-import { ProfileService } from '../services/profile/profile-service';
+import type { ProfileService } from '../services/profile/profile-service';
 import { subdomainService } from '../session/subdomain-service';
 import { AppState } from '../state/app-state';
 import { acceptedSubDomain, communityInfoQuery } from './college-address';
@@ -112,7 +113,7 @@ export class LoginCtrl {
   private readonly state = inject(AppState);
   private readonly store = inject(LocalStore);
   private readonly logins = inject(loginService);
-  private readonly profile = inject(ProfileService);
+  private readonly injector = inject(Injector);
   private readonly oauth = inject(oauthService);
   private readonly session = inject(subdomainService);
   private readonly common = inject(CommonService);
@@ -381,7 +382,7 @@ export class LoginCtrl {
     this.isSearching.set(true);
     let choices: readonly CollegeChoice[] = [];
     try {
-      choices = toCollegeChoices((await this.profile.getAutoCompleteColleges(text)).data);
+      choices = toCollegeChoices((await (await this.profileService()).getAutoCompleteColleges(text)).data);
     } catch {
       choices = [];
     }
@@ -390,6 +391,12 @@ export class LoginCtrl {
     this.isSearching.set(false);
     this.suggestions.set(choices);
     this.answeredText.set(text);
+  }
+
+  /** The college search's service loads with the first search: most sign-ins never search. */
+  private async profileService(): Promise<ProfileService> {
+    const { ProfileService } = await import('../services/profile/profile-service');
+    return this.injector.get(ProfileService);
   }
 
   // Entry, community information and session
