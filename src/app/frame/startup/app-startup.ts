@@ -14,7 +14,7 @@ import { TextZoomSetting } from '../platform/text-zoom';
 import { RestSetup } from '../rest/rest-setup';
 import { asBaseDetails } from '../services/base-details';
 import { CommonService } from '../services/common-service';
-import { DeepLinkService } from '../deep-links/deep-link-service';
+import type { DeepLinkService } from '../deep-links/deep-link-service';
 import { RouteGuards } from '../routing/route-guards';
 import { AppState } from '../state/app-state';
 import type { DeviceRecord } from '../state/app-state-types';
@@ -57,10 +57,10 @@ export class AppStartup implements AppFunctions {
   private readonly router = inject(StateService);
   private readonly urls = inject(UrlService);
   private readonly routeGuards = inject(RouteGuards);
-  private readonly deepLinks = inject(DeepLinkService);
 
   /** Settles once the stored session has been read and the session headers are attached. */
   private sessionRead: Promise<void> = Promise.resolve();
+  private deepLinkService?: Promise<DeepLinkService>;
 
   run(): void {
     void this.errorReporting.setupSentry();
@@ -81,7 +81,7 @@ export class AppStartup implements AppFunctions {
       if (collegeId) this.state.collegeId.set(collegeId);
     });
 
-    this.versionCheck.onSuccessApplied(() => this.deepLinks.installCustomSchemeHandler());
+    this.versionCheck.onSuccessApplied(() => void this.deepLinks().then((links) => links.installCustomSchemeHandler()));
     this.versionCheck.scheduleNextCheck();
     void this.platformReady.ready().then(() => this.onPlatformReady());
 
@@ -146,12 +146,21 @@ export class AppStartup implements AppFunctions {
         if (event === 'offline') void this.offlineDialog.show();
         else void this.offlineDialog.closeOnline();
       });
-      this.deepLinks.subscribeUniversalLinks();
+      void this.deepLinks().then((links) => links.subscribeUniversalLinks());
     }
     this.outsideLinks.install();
 
     this.state.Config.set(Config);
     this.state.isLoggedIn.set(false);
+  }
+
+  /**
+   * Link handling loads off the start-up path: no link is followed before the version check has
+   * passed, and by then the first screen is drawn.
+   */
+  private deepLinks(): Promise<DeepLinkService> {
+    this.deepLinkService ??= import('../deep-links/deep-link-service').then((m) => this.injector.get(m.DeepLinkService));
+    return this.deepLinkService;
   }
 
   private watchDeprecation(): void {
