@@ -20,6 +20,7 @@ import { AppState } from '../state/app-state';
 import type { DeviceRecord } from '../state/app-state-types';
 import { VersionCheckService } from '../version/version-check-service';
 import { VersionGate } from '../version/version-gate';
+import { afterFirstScreen } from './after-first-screen';
 import { emailValidationPattern } from './email-validation-pattern';
 import { OfflineDialog } from './offline-dialog';
 import { OutsideLinkHandler } from './outside-link-handler';
@@ -81,7 +82,9 @@ export class AppStartup implements AppFunctions {
       if (collegeId) this.state.collegeId.set(collegeId);
     });
 
-    this.versionCheck.onSuccessApplied(() => void this.deepLinks().then((links) => links.installCustomSchemeHandler()));
+    this.versionCheck.onSuccessApplied(() =>
+      afterFirstScreen(this.injector, () => void this.deepLinks().then((links) => links.installCustomSchemeHandler())),
+    );
     this.versionCheck.scheduleNextCheck();
     void this.platformReady.ready().then(() => this.onPlatformReady());
 
@@ -156,7 +159,7 @@ export class AppStartup implements AppFunctions {
 
   /**
    * Link handling loads off the start-up path: no link is followed before the version check has
-   * passed, and by then the first screen is drawn.
+   * passed, and in a browser not before the first screen is drawn.
    */
   private deepLinks(): Promise<DeepLinkService> {
     this.deepLinkService ??= import('../deep-links/deep-link-service').then((m) => this.injector.get(m.DeepLinkService));
