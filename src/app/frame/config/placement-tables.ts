@@ -62,20 +62,21 @@ export const JOB_POST_STATUS = /* @__PURE__ */ deepFreeze({
   CLOSED: 5,
 } as const);
 
-/** Filter of on-campus applications. */
-export const APPLICATION_TYPES = /* @__PURE__ */ deepFreeze({
+/** The choices both application filters start with, in this order. */
+const applicationProgressChoices = {
   ALL: { DISPLAY_VALUE: 'All', VALUE: 'all' },
   IN_PROGRESS: { DISPLAY_VALUE: 'In Progress', VALUE: 'in_progress' },
   SELECTED: { DISPLAY_VALUE: 'Selected', VALUE: 'selected' },
+} as const;
+
+/** Filter of on-campus applications. */
+export const APPLICATION_TYPES = /* @__PURE__ */ deepFreeze({
+  ...applicationProgressChoices,
   NOT_SELECTED: { DISPLAY_VALUE: 'Not Selected', VALUE: 'not_selected' },
 } as const);
 
 /** Filter of off-campus (job-post) applications. */
-export const JOB_POST_APPLICATION_STATUS = /* @__PURE__ */ deepFreeze({
-  ALL: { DISPLAY_VALUE: 'All', VALUE: 'all' },
-  IN_PROGRESS: { DISPLAY_VALUE: 'In Progress', VALUE: 'in_progress' },
-  SELECTED: { DISPLAY_VALUE: 'Selected', VALUE: 'selected' },
-} as const);
+export const JOB_POST_APPLICATION_STATUS = /* @__PURE__ */ deepFreeze({ ...applicationProgressChoices } as const);
 
 /** Eligibility filter of on-campus opportunities. */
 export const OPPORTUNITY_TYPES = /* @__PURE__ */ deepFreeze({
