@@ -17,6 +17,7 @@ import { add, close, funnel } from 'ionicons/icons';
 
 import { patternDateFormat } from '../commons/filters/display-dates';
 import { Config } from '../frame/config';
+import { translations } from '../frame/config/translations';
 import { CommonService } from '../frame/services/common-service';
 import { AnimationService } from '../frame/services/utils/animation-service';
 import { AppState } from '../frame/state/app-state';
@@ -26,7 +27,7 @@ import { forumService } from './forum-service';
 import type { ForumListFilters } from './forum-types';
 import { ModalLeavesWithHost } from '../commons/components/modal-leaves-with-host';
 
-const texts = Config.translations.en;
+const texts = translations.en;
 
 /** The topic list: filter ticks kept app-wide in `filterForums`, pages of 20 from the server. */
 @Component({

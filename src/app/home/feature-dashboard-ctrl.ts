@@ -30,7 +30,8 @@ import { PostCardDirectiveController } from '../commons/feed/post-card';
 import { PostsService } from '../commons/feed/posts-service';
 import { SwiperHost } from '../commons/feed/swiper-host';
 import { timelineCardKind } from '../commons/feed/timeline-decisions';
-import { Config } from '../frame/config';
+import * as communityTables from '../frame/config/community-tables';
+import * as placementTables from '../frame/config/placement-tables';
 import { pushNotificationService } from '../frame/notifications/push-notification-service';
 import { isRecord } from '../frame/rest/json-record';
 import { NavigationHistory } from '../frame/routing/navigation-history';
@@ -48,7 +49,7 @@ import {
 } from './count-cards';
 import { type TimelineTab, TimelineLoader } from './timeline-loader';
 
-const { STATUSES } = Config.ASSESSMENTS;
+const { STATUSES } = placementTables.ASSESSMENTS;
 
 /** The assessment record as the tile reads it. */
 interface AssessmentTileRecord {
@@ -117,7 +118,7 @@ export class FeatureDashboardCtrl implements OnInit {
   private readonly content = viewChild(IonContent);
   private readonly tickerFooter = viewChild<IonFooter, ElementRef<HTMLElement>>(IonFooter, { read: ElementRef });
 
-  protected readonly timelineTabs = Config.DASHBOARD_TIMELINE_TABS;
+  protected readonly timelineTabs = communityTables.DASHBOARD_TIMELINE_TABS;
   protected readonly timeline = new TimelineLoader(
     (query, signal) => this.posts.getPosts(query, signal),
     (failure) => void this.common.failedAPIErrorToast(failure),
@@ -170,8 +171,8 @@ export class FeatureDashboardCtrl implements OnInit {
     );
     void this.loadLocations();
     this.statsSliderOptions.set({
-      speed: Config.DASHBOARD_STATS_SLIDER.SPEED,
-      slidesPerView: Config.DASHBOARD_STATS_SLIDER.SLIDES_PER_VIEW,
+      speed: communityTables.DASHBOARD_STATS_SLIDER.SPEED,
+      slidesPerView: communityTables.DASHBOARD_STATS_SLIDER.SLIDES_PER_VIEW,
       spaceBetween: 12,
       watchOverflow: true,
       autoHeight: true,

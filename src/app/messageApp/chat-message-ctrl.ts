@@ -27,6 +27,8 @@ import { Autoexpand } from '../commons/feed/autoexpand';
 import { ConvertLinkInTextToHyperlinkElementWithEmailPhonePipe } from '../commons/filters/convert-link-in-text-to-hyperlink-element-with-email-phone-pipe';
 import { GetInitialsPipe } from '../commons/filters/get-initials-pipe';
 import { Config } from '../frame/config';
+
+import * as communityTables from '../frame/config/community-tables';
 import { AppLifecycle } from '../frame/platform/app-lifecycle';
 import { NetworkEvents } from '../frame/platform/network-events';
 import { NavigationHistory } from '../frame/routing/navigation-history';
@@ -53,7 +55,7 @@ import { confirmLeavingUnsent } from './unsent-messages-alert';
 import { viewAnchor } from './view-anchor';
 
 const TEXTS = Config.errorText.appMessages.MessagingErrorMessage;
-const CATEGORY = Config.MESSAGING_CATEGORY;
+const CATEGORY = communityTables.MESSAGING_CATEGORY;
 const SCROLL_DOWN_DISTANCE = 400;
 
 /** One conversation: its messages by day, older ones on demand, live frames, and the ordered send queue. */
@@ -350,13 +352,13 @@ export class ChatMessageCtrl {
     if (!message || this.left) return;
     const me = this.state.community_user();
     message.isOtherMessage = message.sender !== me;
-    if (message.type === Config.MESSAGING_CONSTANTS.SOCKET_UPDATES.UPDATE_LAST_ACCESS) return;
+    if (message.type === communityTables.MESSAGING_CONSTANTS.SOCKET_UPDATES.UPDATE_LAST_ACCESS) return;
     if (message.unique_string && message.unique_string === this.uniqueString) return;
     this.messages.interpolateMessageText(message);
     const extra = message.extra_data;
     if (message.category_type === CATEGORY.CHANGE_GROUP_NAME && typeof extra?.new_group_name === 'string') {
       if (this.threadRecord) this.threadRecord.subject = extra.new_group_name;
-      this.titleOfGroup.set(extra.new_group_name || Config.MESSAGING_CONSTANTS.NO_MEMBER_GROUP_NAME);
+      this.titleOfGroup.set(extra.new_group_name || communityTables.MESSAGING_CONSTANTS.NO_MEMBER_GROUP_NAME);
     }
     if (this.messages.userLeftThread(me, message) || this.messages.userRemovedFromThread(me, message)) {
       void this.router.go('main.message.messageList');

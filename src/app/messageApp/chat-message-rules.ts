@@ -1,9 +1,9 @@
 import { MessageModel } from '../commons/chat-transport/message-model';
-import { Config } from '../frame/config';
+import * as communityTables from '../frame/config/community-tables';
 import { type ConversationEntry, isSeparator } from './conversation-entries';
 import type { MessageCreateBody, MessageThreadPage } from './message-api';
 
-const STATUS = Config.MESSAGING_CONSTANTS.MESSAGE_SEND_STATUS;
+const STATUS = communityTables.MESSAGING_CONSTANTS.MESSAGE_SEND_STATUS;
 /** Material icon names of the send states, drawn with the matching icons of the app's icon set. */
 const STATUS_ICON: Readonly<Record<string, string>> = { access_time: 'time', check: 'checkmark', clear: 'close' };
 
@@ -33,11 +33,11 @@ export function messageCreateBody(text: string, uniqueString: string, jobPostId:
 type ThreadHead = Pick<MessageThreadPage, 'message_thread_type' | 'subject' | 'other_member_details'>;
 
 export function isGroupThread(thread: ThreadHead): boolean {
-  return thread.message_thread_type !== Config.MESSAGE_TYPE.INDIVIDUAL;
+  return thread.message_thread_type !== communityTables.MESSAGE_TYPE.INDIVIDUAL;
 }
 
 /** A group shows its subject, a one-to-one conversation the other member's name. */
 export function threadTitle(thread: ThreadHead): string {
   const title = isGroupThread(thread) ? thread.subject : thread.other_member_details?.name;
-  return title || Config.MESSAGING_CONSTANTS.NO_MEMBER_GROUP_NAME;
+  return title || communityTables.MESSAGING_CONSTANTS.NO_MEMBER_GROUP_NAME;
 }

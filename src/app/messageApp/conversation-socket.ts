@@ -1,7 +1,7 @@
 import { WebSocketFactory } from '../commons/chat-transport/web-socket-factory';
-import { Config } from '../frame/config';
+import * as communityTables from '../frame/config/community-tables';
 
-const READY = Config.webSocketReadyStateConstants;
+const READY = communityTables.webSocketReadyStateConstants;
 
 /** What the conversation does with its live connection's events. */
 export interface ConversationSocketEvents {
@@ -25,7 +25,7 @@ export class ConversationSocket {
     }
     this.socket = socket;
     socket.registerEvents('onOpen', () =>
-      socket.send(JSON.stringify({ action: Config.MESSAGING_CONSTANTS.SOCKET_UPDATES.UPDATE_LAST_ACCESS })),
+      socket.send(JSON.stringify({ action: communityTables.MESSAGING_CONSTANTS.SOCKET_UPDATES.UPDATE_LAST_ACCESS })),
     );
     socket.registerEvents('onMessage', (event) => events.frame(event.data));
     socket.registerEvents('onError', () => events.failed());

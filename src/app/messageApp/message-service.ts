@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { StateService } from '@uirouter/core';
 
 import { Config } from '../frame/config';
+import * as communityTables from '../frame/config/community-tables';
 import { isApiFailure, type ApiResponse } from '../frame/rest/api-response';
 import { type PathValue, fillPath } from '../frame/rest/fill-path';
 import { VersionedAPIClient } from '../frame/rest/versioned-api-client';
@@ -61,14 +62,14 @@ export class MessageService {
 
   /** The thread-list socket's address; it holds the session token, so it is never logged. */
   threadListSocketUrl(): string {
-    return Config.webSocketBaseUrl + fillPath(Config.WEBSOCKET_URLS.THREAD_LIST, this.socketValues());
+    return Config.webSocketBaseUrl + fillPath(communityTables.WEBSOCKET_URLS.THREAD_LIST, this.socketValues());
   }
 
   /** A conversation socket's address; it holds the session token, so it is never logged. */
   messageSocketUrl(threadToken: string): string {
     return (
       Config.webSocketBaseUrl +
-      fillPath(Config.WEBSOCKET_URLS.MESSAGE_URL, { ...this.socketValues(), messageThreadToken: threadToken })
+      fillPath(communityTables.WEBSOCKET_URLS.MESSAGE_URL, { ...this.socketValues(), messageThreadToken: threadToken })
     );
   }
 

@@ -13,6 +13,7 @@ import {
 import { UserImage } from '../commons/components/user-image';
 import { telAddress, webAddress } from '../commons/fields/profile-link-targets';
 import { Config } from '../frame/config';
+import * as pageTables from '../frame/config/page-tables';
 import { SystemBrowser } from '../frame/platform/system-browser';
 import { CommonService } from '../frame/services/common-service';
 import { OverlayControllers } from '../frame/services/overlays/overlay-controllers';
@@ -32,7 +33,7 @@ import { mailAddress, showContactBlock, showMessageButton } from './member-conta
 import { PeopleService } from './people-service';
 import type { CareerMilestone, CommunityMember, WebLink } from './people-types';
 
-const WEB_ICONS = Config.WEB_HANDLE_IMAGE_CONSTANTS as Readonly<Record<string, string>>;
+const WEB_ICONS = pageTables.WEB_HANDLE_IMAGE_CONSTANTS as Readonly<Record<string, string>>;
 
 /** One member of the community: profile, career journey, personal details, and writing to them. */
 @Component({

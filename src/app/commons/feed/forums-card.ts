@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import { Config } from '../../frame/config';
+import * as communityTables from '../../frame/config/community-tables';
 import { ShowMoreText } from '../components/show-more-text';
 import { Tags } from '../components/tags';
 import { ConvertLinkInTextToHyperlinkElementPipe } from '../filters/convert-link-in-text-to-hyperlink-element-pipe';
@@ -52,10 +52,10 @@ export class ForumsCardDirectiveController {
 
   readonly post = input.required<FeedPost>();
 
-  protected readonly tagLimit = Config.TAGS_LIMIT_TIMELINE_CARD;
-  protected readonly textLimit = Config.POST_CARD_TEXT_LIMIT;
+  protected readonly tagLimit = communityTables.TAGS_LIMIT_TIMELINE_CARD;
+  protected readonly textLimit = communityTables.POST_CARD_TEXT_LIMIT;
   protected readonly showMore = computed(() => needsShowMore(this.post().description));
-  protected readonly shownComments = computed(() => this.post().comments.slice(0, Config.FORUMS_CARD_COMMENT_LIMIT));
+  protected readonly shownComments = computed(() => this.post().comments.slice(0, communityTables.FORUMS_CARD_COMMENT_LIMIT));
   protected readonly moreComments = computed(() =>
     moreCommentsText(this.post().comments.length, this.post().totalComments),
   );

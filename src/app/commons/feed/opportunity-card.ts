@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { Config } from '../../frame/config';
+import * as placementTables from '../../frame/config/placement-tables';
 import { CardOpen } from '../components/card-open';
 import { DateTimeDiff } from '../components/date-time-diff';
 import { Tags } from '../components/tags';
@@ -79,7 +79,7 @@ export class OpportunityCardDirectiveController {
   readonly showRegisterButton = input('');
   readonly showEligibility = input('');
 
-  protected readonly live = Config.OPPORTUNITIES.STATUS_DISPLAY.LIVE;
+  protected readonly live = placementTables.OPPORTUNITIES.STATUS_DISPLAY.LIVE;
   protected readonly titles = computed(() => positionTitles(this.positions()));
   protected readonly tags = computed(() =>
     opportunityTags({

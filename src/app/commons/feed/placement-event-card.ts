@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { Config } from '../../frame/config';
+import * as communityTables from '../../frame/config/community-tables';
+import * as placementTables from '../../frame/config/placement-tables';
 import { AppState } from '../../frame/state/app-state';
 import { DateTimeDiff } from '../components/date-time-diff';
 import { Tags } from '../components/tags';
@@ -20,7 +21,7 @@ import {
 import { timelineTypeName } from './timeline-decisions';
 import { VotingActionMenu } from './voting-action-menu';
 
-const JOB_POSTS = Config.STUDENT_TIMELINE_POSTS_TYPES['14'];
+const JOB_POSTS = communityTables.STUDENT_TIMELINE_POSTS_TYPES['14'];
 
 /** A placement drive or a job post of the timeline; a tap opens its placement screen. */
 @Component({
@@ -36,8 +37,8 @@ export class PlacementEventCardDirectiveController {
 
   readonly post = input.required<FeedPost>();
 
-  protected readonly tagLimit = Config.TAGS_LIMIT_TIMELINE_CARD;
-  protected readonly live = Config.OPPORTUNITIES.STATUS_DISPLAY.LIVE;
+  protected readonly tagLimit = communityTables.TAGS_LIMIT_TIMELINE_CARD;
+  protected readonly live = placementTables.OPPORTUNITIES.STATUS_DISPLAY.LIVE;
   protected readonly isJobPost = computed(() => timelineTypeName(this.post().type) === JOB_POSTS);
   protected readonly subheader = computed(() => positionTitles(this.post().positions));
   protected readonly tags = computed(() => opportunityTags(this.post()));

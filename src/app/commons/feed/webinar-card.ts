@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { Config } from '../../frame/config';
+import * as communityTables from '../../frame/config/community-tables';
 import { getFormattedDate, getLocalDateObject } from '../../frame/services/utils/date-conversions';
 import { DateTimeDiff } from '../components/date-time-diff';
 import { ShowMoreText } from '../components/show-more-text';
@@ -49,7 +50,7 @@ export class WebinarCardDirectiveController {
   readonly createdAt = input('');
   readonly startDateTime = input('');
 
-  protected readonly textLimit = Config.POST_CARD_TEXT_LIMIT;
+  protected readonly textLimit = communityTables.POST_CARD_TEXT_LIMIT;
   protected readonly showMore = computed(() => needsShowMore(this.description()));
   protected readonly subheader = computed(() => {
     const start = this.startDateTime();

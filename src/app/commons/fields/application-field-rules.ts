@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { Config } from '../../frame/config';
+import * as placementTables from '../../frame/config/placement-tables';
 import { getSortedObjectOnKeyBasis } from '../../frame/services/utils/collections';
 import { convertEpochTime } from '../../frame/services/utils/date-conversions';
 import type { ApplicationFormField } from '../../frame/services/utils/application-fields';
@@ -9,7 +10,7 @@ import type { ApplicationFormField } from '../../frame/services/utils/applicatio
 dayjs.extend(customParseFormat);
 
 const TYPES = Config.APPLICATION_FIELDS_TYPES;
-const ASSESSMENT = Config.ASSESSMENT_CUSTOM_FIELDS;
+const ASSESSMENT = placementTables.ASSESSMENT_CUSTOM_FIELDS;
 
 /** An application field as the form reads it. */
 export interface ApplicationField extends ApplicationFormField {

@@ -4,6 +4,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, type ValidatorFn, Validato
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
 import { Config } from '../../frame/config';
+import * as placementTables from '../../frame/config/placement-tables';
 import { getOptionsSelected } from '../../frame/services/utils/application-fields';
 import {
   ALWAYS_TICKED_LABELS,
@@ -21,7 +22,7 @@ import { type DatePickerOptions, NativeDatePicker } from './native-date-picker';
 import { NativeSelect, type SelectChoice } from './native-select';
 
 const TYPES = Config.APPLICATION_FIELDS_TYPES;
-const FIELDS = Config.ASSESSMENT_CUSTOM_FIELDS.FIELDS;
+const FIELDS = placementTables.ASSESSMENT_CUSTOM_FIELDS.FIELDS;
 const formTexts = Config.errorText.appMessages.formErrorMessages;
 const kinds = Config.ERROR_MSG_TYPES;
 const TEXT_MAX = Config.TEXT_FIELD_LENGTH.SMALL;

@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
 import { Config } from '../../frame/config';
+import { countryCodes } from '../../frame/config/country-codes';
 import type { SelectChoice } from './native-select';
 import type { PhoneEntry } from './list-entries';
 import { phonePatternFor, phonePatternValidator } from './phone-pattern';
@@ -15,7 +16,7 @@ let codeChoices: readonly SelectChoice[] | undefined;
 export function countryCodeChoices(): readonly SelectChoice[] {
   codeChoices ??= [
     { value: '', label: 'Select', disabled: true },
-    ...Config.countryCodes.map((country) => ({ value: country.code, label: `(+${country.code})` })),
+    ...countryCodes.map((country) => ({ value: country.code, label: `(+${country.code})` })),
   ];
   return codeChoices;
 }

@@ -8,6 +8,7 @@ import { StateService, UIRouterGlobals } from '@uirouter/core';
 import { AutoGrow } from '../../commons/auto-grow/auto-grow';
 import { NativeDatePicker } from '../../commons/fields/native-date-picker';
 import { Config } from '../../frame/config';
+import * as communityTables from '../../frame/config/community-tables';
 import { flattenErrorBody } from '../../frame/services/api-error-text';
 import { CommonService } from '../../frame/services/common-service';
 import { AppState } from '../../frame/state/app-state';
@@ -40,7 +41,7 @@ export class InterviewExperienceLandingCtrl {
   private readonly state = inject(AppState);
   private readonly params = inject(UIRouterGlobals).params;
 
-  protected readonly TYPES = Config.QUESTIONNAIRE_CONSTS;
+  protected readonly TYPES = communityTables.QUESTIONNAIRE_CONSTS;
   protected readonly logo = Config.images.logo;
   protected readonly dateOptions = { min: Config.DATE_PICKER_MIN_VALUE, placeholder: 'Select Date' };
   protected readonly isLoading = signal(true);

@@ -1,8 +1,10 @@
+import { deepFreeze } from './deep-freeze';
+
 /**
  * Calling codes offered by phone fields, in the order the picker shows them: India first, then
  * by name. Where countries share a code only the first by name is listed, so every code is unique.
  */
-export const countryCodes = [
+export const countryCodes = /* @__PURE__ */ deepFreeze([
   { name: 'India', code: '91', shortForm: 'IND' },
   { name: 'Afghanistan', code: '93', shortForm: 'AFG' },
   { name: 'Albania', code: '355', shortForm: 'ALB' },
@@ -235,4 +237,4 @@ export const countryCodes = [
   { name: 'Yemen', code: '967', shortForm: 'YEM' },
   { name: 'Zambia', code: '260', shortForm: 'ZMB' },
   { name: 'Zimbabwe', code: '263', shortForm: 'ZWE' },
-] as const;
+] as const);

@@ -1,3 +1,5 @@
+import { deepFreeze } from './deep-freeze';
+
 /** One sub-kind of a notification group: the types it covers and the route they open, if any. */
 export interface NotificationTypeRoute {
   readonly types: readonly string[];
@@ -8,7 +10,7 @@ export interface NotificationTypeRoute {
  * Notification groups known to the app, and per group the sub-kinds that give a notification
  * its target route. A type found in a sub-kind without `state` opens nothing.
  */
-export const notifications = {
+export const notifications = /* @__PURE__ */ deepFreeze({
   groups: {
     PLACEMENT_EVENTS: 'PLACEMENT_EVENTS',
     OFFERS: 'OFFERS',
@@ -155,4 +157,4 @@ export const notifications = {
 } as const satisfies {
   readonly groups: Readonly<Record<string, string>>;
   readonly typeToUrl: Readonly<Record<string, Readonly<Record<string, NotificationTypeRoute>>>>;
-};
+});

@@ -1,13 +1,15 @@
+import { deepFreeze } from './deep-freeze';
+
 export { images } from './images';
 
 /** Ready icon elements that cards insert as markup. */
-export const icons = {
+export const icons = /* @__PURE__ */ deepFreeze({
   work: '<ion-icon aria-hidden="true" name="briefcase"></ion-icon>',
   youtube: '<ion-icon aria-hidden="true" name="logo-youtube"></ion-icon>',
-} as const;
+} as const);
 
 /** Icon of each notification group, as an Ionicons name for `<ion-icon aria-hidden="true" [name]>`. */
-export const iconClasses = {
+export const iconClasses = /* @__PURE__ */ deepFreeze({
   BRIEFCASE_OUTLINED: 'briefcase-outline',
   COPY_OUTLINE: 'copy-outline',
   GEAR_OUTLINED: 'settings-outline',
@@ -17,13 +19,13 @@ export const iconClasses = {
   PAPERCLIP: 'attach',
   CLIPBOARD: 'clipboard',
   CHAT_OUTLINED: 'chatbubble-outline',
-} as const;
+} as const);
 
 /**
  * Page path of every screen, modal, popover, component template and partial, under "views/" and
  * without the file extension they all share.
  */
-export const templateUrls = {
+export const templateUrls = /* @__PURE__ */ deepFreeze({
   featureDashboardTemplate: 'views/feature-dashboard',
   selectCollege: 'views/select-college',
   login: 'views/login',
@@ -258,18 +260,18 @@ export const templateUrls = {
     chatMessagePage: 'views/messageApp/chat-message-page',
     groupDetails: 'views/messageApp/group-details',
   },
-} as const;
+} as const);
 
 /** Page path of the native date picker component. */
-export const directiveTemplateUrls = {
+export const directiveTemplateUrls = /* @__PURE__ */ deepFreeze({
   nativeDatePicker: 'views/directives/native-date-picker',
-} as const;
+} as const);
 
 /**
  * Icon of a member's web link (an Ionicons name), keyed by the link's `type` as text; other types
  * have no icon.
  */
-export const WEB_HANDLE_IMAGE_CONSTANTS = {
+export const WEB_HANDLE_IMAGE_CONSTANTS = /* @__PURE__ */ deepFreeze({
   '1': 'logo-facebook',
   '2': 'logo-github',
   '3': 'logo-linkedin',
@@ -277,4 +279,4 @@ export const WEB_HANDLE_IMAGE_CONSTANTS = {
   '5': 'logo-twitter',
   '6': 'logo-twitter',
   '100': 'globe-outline',
-} as const;
+} as const);

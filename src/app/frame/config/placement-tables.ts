@@ -1,7 +1,9 @@
+import { deepFreeze } from './deep-freeze';
+
 /** Ids, filter keys, labels and ranges of the placement console. */
 
 /** Style name of a placement status id, used to mark calendar events. */
-export const STATUS_CONSTANTS = {
+export const STATUS_CONSTANTS = /* @__PURE__ */ deepFreeze({
   '1': 'defined',
   '2': 'published',
   '3': 'reg-open',
@@ -13,9 +15,9 @@ export const STATUS_CONSTANTS = {
   '9': 'no-offer',
   '10': 'suspended',
   '11': 'cancelled',
-} as const;
+} as const);
 
-export const PLACEMENT_STATUS_CONSTANTS = {
+export const PLACEMENT_STATUS_CONSTANTS = /* @__PURE__ */ deepFreeze({
   STATUS_DEFINED: 1,
   STATUS_PUBLISHED: 2,
   STATUS_APPLIED: 5,
@@ -26,67 +28,68 @@ export const PLACEMENT_STATUS_CONSTANTS = {
   STATUS_SUSPENDED: 10,
   STATUS_REG_OPEN: 3,
   STATUS_REG_CLOSED: 4,
-} as const;
+} as const);
 
 /** `event_type` of a calendar event. */
-export const EVENT_TYPE = {
+export const EVENT_TYPE = /* @__PURE__ */ deepFreeze({
   REGISTRATION: 1,
   EVENT: 2,
   HOLIDAY: 3,
-} as const;
+} as const);
 
 /** Status choices of the officer's tasks screen. */
-export const taskStatus = [
+export const taskStatus = /* @__PURE__ */ deepFreeze([
   { id: 0, name: 'Open' },
   { id: 1, name: 'In Progress' },
   { id: 2, name: 'Completed' },
   { id: 3, name: 'Cancelled' },
-] as const;
+] as const);
 
 /** Fixed id of the officer's send-note modal; a modal-hidden event with it closes the note form. */
-export const modalId = {
+export const modalId = /* @__PURE__ */ deepFreeze({
   sendNoteModal: 1,
-} as const;
+} as const);
 
-export const JOB_POST_TYPES = {
+export const JOB_POST_TYPES = /* @__PURE__ */ deepFreeze({
   COMPANY_JOB_POST: 1,
   ALUMNI_JOB_POST: 2,
   COLLEGE_JOB_POST: 3,
-} as const;
+} as const);
 
 /** Status ids of a college job post. */
-export const JOB_POST_STATUS = {
+export const JOB_POST_STATUS = /* @__PURE__ */ deepFreeze({
   LIVE: 4,
   CLOSED: 5,
+} as const);
+
+/** The choices both application filters start with, in this order. */
+const applicationProgressChoices = {
+  ALL: { DISPLAY_VALUE: 'All', VALUE: 'all' },
+  IN_PROGRESS: { DISPLAY_VALUE: 'In Progress', VALUE: 'in_progress' },
+  SELECTED: { DISPLAY_VALUE: 'Selected', VALUE: 'selected' },
 } as const;
 
 /** Filter of on-campus applications. */
-export const APPLICATION_TYPES = {
-  ALL: { DISPLAY_VALUE: 'All', VALUE: 'all' },
-  IN_PROGRESS: { DISPLAY_VALUE: 'In Progress', VALUE: 'in_progress' },
-  SELECTED: { DISPLAY_VALUE: 'Selected', VALUE: 'selected' },
+export const APPLICATION_TYPES = /* @__PURE__ */ deepFreeze({
+  ...applicationProgressChoices,
   NOT_SELECTED: { DISPLAY_VALUE: 'Not Selected', VALUE: 'not_selected' },
-} as const;
+} as const);
 
 /** Filter of off-campus (job-post) applications. */
-export const JOB_POST_APPLICATION_STATUS = {
-  ALL: { DISPLAY_VALUE: 'All', VALUE: 'all' },
-  IN_PROGRESS: { DISPLAY_VALUE: 'In Progress', VALUE: 'in_progress' },
-  SELECTED: { DISPLAY_VALUE: 'Selected', VALUE: 'selected' },
-} as const;
+export const JOB_POST_APPLICATION_STATUS = /* @__PURE__ */ deepFreeze({ ...applicationProgressChoices } as const);
 
 /** Eligibility filter of on-campus opportunities. */
-export const OPPORTUNITY_TYPES = {
+export const OPPORTUNITY_TYPES = /* @__PURE__ */ deepFreeze({
   ELIGIBLE: { DISPLAY_VALUE: 'Eligible', VALUE: 'eligible' },
   NOT_ELIGIBLE: { DISPLAY_VALUE: 'Non Eligible', VALUE: 'not_eligible' },
-} as const;
+} as const);
 
 /** Posted-by filter of job posts; each choice is offered only while its feature flag is set. */
-export const JOB_POST_OPPORTUNITY_APPLICATION_TYPES = {
+export const JOB_POST_OPPORTUNITY_APPLICATION_TYPES = /* @__PURE__ */ deepFreeze({
   COMPANY_JOB_POST: { DISPLAY_VALUE: 'Company', VALUE: 'company_job_post' },
   COLLEGE_JOB_POST: { DISPLAY_VALUE: 'College', VALUE: 'college_job_post' },
   ALUMNI_JOB_POST: { DISPLAY_VALUE: 'Alumni', VALUE: 'alumni_job_post' },
-} as const;
+} as const);
 
 export const OPPORTUNITY_STATUS_FILTER_TITLE = 'Status';
 export const OPPORTUNITY_SCHEDULE_FILTER_TITLE = 'Schedule';
@@ -94,7 +97,7 @@ export const JOB_POST_TYPE_FILTER_TITLE = 'Posted By';
 export const JOB_POST_STATUS_FILTER_TITLE = 'Status';
 
 /** Tabs of the opportunities screen and the status labels of its cards. */
-export const OPPORTUNITIES = {
+export const OPPORTUNITIES = /* @__PURE__ */ deepFreeze({
   KEYS: {
     ON_CAMPUS: 'on_campus',
     OFF_CAMPUS: 'off_campus',
@@ -104,10 +107,10 @@ export const OPPORTUNITIES = {
     LIVE: 'Live',
     CLOSED: 'Closed',
   },
-} as const;
+} as const);
 
 /** Opportunity filters: their names and query keys, titles, and the experience slider. */
-export const OPPORTUNITY_FILTER = {
+export const OPPORTUNITY_FILTER = /* @__PURE__ */ deepFreeze({
   KEYS: {
     ELIGIBLE: 'eligible',
     NOT_ELIGIBLE: 'not_eligible',
@@ -130,39 +133,39 @@ export const OPPORTUNITY_FILTER = {
   EXPERIENCE_UNIT: 'Yrs',
   EXPERIENCE_MIN: 0,
   EXPERIENCE_MAX: 10,
-} as const;
+} as const);
 
 /** Type id of a position; a search hit without one counts as `FULL_TIME`. */
-export const JOB_TYPES = {
+export const JOB_TYPES = /* @__PURE__ */ deepFreeze({
   FULL_TIME: 1,
   INTERN_FULL_TIME: 2,
   INTERNSHIP: 3,
   PART_TIME: 4,
   CONSULTANTS: 5,
   CONTRACTORS: 6,
-} as const;
+} as const);
 
 /** Label of a position type id. */
-export const JOB_TYPE = {
+export const JOB_TYPE = /* @__PURE__ */ deepFreeze({
   '1': 'Full Time',
   '2': 'Internship + Full-Time',
   '3': 'Internship',
   '4': 'Part-Time',
   '5': 'Consultants',
   '6': 'Contractors',
-} as const;
+} as const);
 
 /** Words of experience texts: short forms on card tags, long forms elsewhere. */
-export const TAGS = {
+export const TAGS = /* @__PURE__ */ deepFreeze({
   EXPERIENCE: 'Exp',
   YEARS: 'years',
   YEAR: 'year',
   YEARS_IN_TAGS: 'yrs',
   YEAR_IN_TAGS: 'yr',
-} as const;
+} as const);
 
 /** Ranges of eligibility criteria values. */
-export const AEC_RANGES = {
+export const AEC_RANGES = /* @__PURE__ */ deepFreeze({
   AGGREGATE: { MIN: 0, MAX: 100 },
   LIVE_BACKLOGS: { MIN: 0, MAX: 100 },
   CLOSED_BACKLOGS: { MIN: 0, MAX: 100 },
@@ -170,18 +173,18 @@ export const AEC_RANGES = {
   JOB_PACKAGE: { MIN: 0, MAX: 10000000 },
   INTERNSHIP_OFFERS_COUNT: { MIN: 0, MAX: 100 },
   INTERNSHIP_PACKAGE: { MIN: 0, MAX: 100000 },
-} as const;
+} as const);
 
-export const TRACK_STATUSES = {
+export const TRACK_STATUSES = /* @__PURE__ */ deepFreeze({
   NOT_SCHEDULED: 1,
   SCHEDULED: 2,
   LIVE: 3,
   COMPLETED: 4,
   ENDED: 5,
-} as const;
+} as const);
 
 /** Statuses and texts of the home screen's assessment tile. */
-export const ASSESSMENTS = {
+export const ASSESSMENTS = /* @__PURE__ */ deepFreeze({
   STATUSES: {
     NOT_SCHEDULED: 1,
     SCHEDULED: 2,
@@ -200,14 +203,14 @@ export const ASSESSMENTS = {
     COMPLETED_TEXT: 'Assessments to measure your preparedness for placements can be taken',
     TAKE_MOCK: "to take a mock test and measure your system's compatibility.",
   },
-} as const;
+} as const);
 
 /**
  * Assessment drives: a drive of `PLACEMENT_DRIVE_TYPE` whose company name equals `COMPANY_NAME`
  * (capitals ignored). `FIELDS` are the labels of its application fields, compared whole; they
  * must stay equal to the labels the server gives those fields.
  */
-export const ASSESSMENT_CUSTOM_FIELDS = {
+export const ASSESSMENT_CUSTOM_FIELDS = /* @__PURE__ */ deepFreeze({
   COMPANY_NAME: 'Brenvale',
   PLACEMENT_DRIVE_TYPE: 4,
   MAX_MULTI_SELECT_COUNT: 2,
@@ -221,4 +224,4 @@ export const ASSESSMENT_CUSTOM_FIELDS = {
     REACT_JS: 'React JS [MCQ] [30 mins] [Free]',
     WEB_FRAMEWORK: 'Angular [MCQ] [30 mins] [Free]',
   },
-} as const;
+} as const);

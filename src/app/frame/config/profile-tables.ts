@@ -1,7 +1,9 @@
+import { deepFreeze } from './deep-freeze';
+
 /** Ids, limits and texts of the student profile, its attachments and the resume. */
 
 /** Ids of the profile's tabs (the profile route's `selectedTab`). */
-export const STUDENT_PROFILE_LINKS = {
+export const STUDENT_PROFILE_LINKS = /* @__PURE__ */ deepFreeze({
   BASIC_DETAILS: 1,
   CONTACT_DETAILS: 2,
   COVER_LETTER: 3,
@@ -18,48 +20,48 @@ export const STUDENT_PROFILE_LINKS = {
   PROFILE_REFERENCES: 14,
   PLACEMENT_POLICY: 15,
   ATTACHMENTS: 16,
-} as const;
+} as const);
 
 /** `request_type` of an update request for a locked section. */
-export const REQUEST_TYPES = {
+export const REQUEST_TYPES = /* @__PURE__ */ deepFreeze({
   academics: 1,
   workExperience: 2,
   internship: 3,
-} as const;
+} as const);
 
-export const RESUME_UPDATE_REQUEST_TYPE_TO_SECTION_NAME_MAP = {
+export const RESUME_UPDATE_REQUEST_TYPE_TO_SECTION_NAME_MAP = /* @__PURE__ */ deepFreeze({
   '1': 'Education',
   '2': 'Professional Experience',
   '3': 'Internship',
-} as const;
+} as const);
 
 /** Kinds of an aggregate score. */
-export const marksTypes = {
+export const marksTypes = /* @__PURE__ */ deepFreeze({
   cgpa: { id: 1, displayValue: 'CGPA' },
   percentage: { id: 2, displayValue: 'Percentage' },
-} as const;
+} as const);
 
 /** Score kind of a certification. */
-export const SCORE_REQUIRED_TYPES = {
+export const SCORE_REQUIRED_TYPES = /* @__PURE__ */ deepFreeze({
   PERCENTAGE: 1,
   PERCENTITLE: 2,
   OTHERS: 3,
-} as const;
+} as const);
 
 export const PERCENTILE_MAX_SCORE = 100;
 
 /** Digits of an academic score before and after the decimal point. */
 export { ACADEMIC_SCORES } from './academic-scores';
 
-export const ACADEMIC_SYSTEMS = {
+export const ACADEMIC_SYSTEMS = /* @__PURE__ */ deepFreeze({
   SEMESTER: 1,
-} as const;
+} as const);
 
 /** `examination_type` of school-board suggestions. */
-export const boardExaminationType = {
+export const boardExaminationType = /* @__PURE__ */ deepFreeze({
   Board10: 1,
   Board12: 2,
-} as const;
+} as const);
 
 /** Bounds of the passing year of school and diploma entries. */
 export const MAXIMUM_ALLOWED_YEAR = 10000;
@@ -69,7 +71,7 @@ export const MAXIMUM_AUTHORS_IN_RESEARCH_PAPERS = 1000;
 export const MAXIMUM_TEAM_SIZE = 2147483647;
 
 /** Choices of an internship's type, in the order offered. */
-export const INTERNSHIP_TYPES = {
+export const INTERNSHIP_TYPES = /* @__PURE__ */ deepFreeze({
   SUMMER: { value: 1, label: 'Summer' },
   WINTER: { value: 2, label: 'Winter' },
   SEMESTER_LONG: { value: 3, label: 'Semester Long' },
@@ -77,33 +79,33 @@ export const INTERNSHIP_TYPES = {
   MONSOON: { value: 5, label: 'Monsoon' },
   GRADUATION_PROJECT: { value: 6, label: 'Graduation Project' },
   OTHER: { value: 7, label: 'Other' },
-} as const;
+} as const);
 
 /** `category_id` of an attachment. */
-export const ATTACHMENT_CATEGORIES = {
+export const ATTACHMENT_CATEGORIES = /* @__PURE__ */ deepFreeze({
   INTERVIEW_DOCUMENTS: 1,
   ID_PROOF: 2,
   CERTIFICATE: 3,
   ACADEMIC_RECORD: 4,
   PROJECT: 5,
-} as const;
+} as const);
 
-export const ATTACHMENT_CATEGORIES_ID_TO_NAME_MAP = {
+export const ATTACHMENT_CATEGORIES_ID_TO_NAME_MAP = /* @__PURE__ */ deepFreeze({
   '1': 'Interview Documents',
   '2': 'Id Proofs',
   '3': 'Certificates',
   '4': 'Academic Records',
   '5': 'Projects',
-} as const;
+} as const);
 
 /** Categories whose groups an education, work or internship entry carries, in this order. */
-export const ATTACHEMENT_CATEGORIES_WITH_RESUME_ATTACHMENTS = {
+export const ATTACHEMENT_CATEGORIES_WITH_RESUME_ATTACHMENTS = /* @__PURE__ */ deepFreeze({
   ACADEMIC_RECORD: 4,
   CERTIFICATE: 3,
-} as const;
+} as const);
 
 /** The entry kind an attachment upload is for. */
-export const RESUME_ATTACHMENT_TYPE = {
+export const RESUME_ATTACHMENT_TYPE = /* @__PURE__ */ deepFreeze({
   TENTH: 1,
   TWELFTH: 2,
   DIPLOMA: 3,
@@ -111,20 +113,20 @@ export const RESUME_ATTACHMENT_TYPE = {
   CURRENT_ACADEMICS: 5,
   WORK_EXPERIENCE: 6,
   INTERNSHIP: 7,
-} as const;
+} as const);
 
 /** Headings of the attachment slots in the education, work and internship forms. */
-export const RESUME_ATTACHMENT_CATEGORY_TO_HEADER_NAME_MAP = {
+export const RESUME_ATTACHMENT_CATEGORY_TO_HEADER_NAME_MAP = /* @__PURE__ */ deepFreeze({
   ACADEMIC_RECORD: 'Marksheet',
   CERTIFICATE: 'Certificate',
   EXPERIENCE_CERTIFICATE: 'Experience Certificate',
   INTERNSHIP_CERTIFICATE: 'Internship Certificate',
-} as const;
+} as const);
 
-export const RESUME_ATTACHMENT_CATEGORY_TO_LABEL_NAME_MAP = {
+export const RESUME_ATTACHMENT_CATEGORY_TO_LABEL_NAME_MAP = /* @__PURE__ */ deepFreeze({
   '3': 'Certificate',
   '4': 'Marksheet',
-} as const;
+} as const);
 
 /** Most marksheets and most certificates in one slot. */
 export const RESUME_ACADEMICS_MAX_ATTACHMENTS = 1;
@@ -133,14 +135,14 @@ export const RESUME_CERTIFICATE_MAX_ATTACHMENTS = 1;
 /** Most files in the profile's attachments tab. */
 export const MAX_ATTACHMENTS = 10;
 
-export const ATTACHMENTS = {
+export const ATTACHMENTS = /* @__PURE__ */ deepFreeze({
   MAX_FILE_NAME_CHARACTERS: 100,
   MAX_SIZE_IN_MB: 4,
   OTHER_DEGREE_MAX_SIZE_IN_MB: 12,
-} as const;
+} as const);
 
 /** Extensions of profile and project attachments (".pdf" is listed twice, harmlessly). */
-export const ACCEPTED_ATTACHMENTS_FILES = [
+export const ACCEPTED_ATTACHMENTS_FILES = /* @__PURE__ */ deepFreeze([
   '.png',
   '.jpg',
   '.jpeg',
@@ -156,41 +158,41 @@ export const ACCEPTED_ATTACHMENTS_FILES = [
   '.pdf',
   '.xlsx',
   '.xml',
-] as const;
+] as const);
 
 /** Extensions of marksheets and certificates. */
-export const CERTIFICATE_ACCEPTED_ATTACHMENTS_FILES = [
+export const CERTIFICATE_ACCEPTED_ATTACHMENTS_FILES = /* @__PURE__ */ deepFreeze([
   '.pdf',
   '.png',
   '.gif',
   '.bmp',
   '.jpg',
   '.jpeg',
-] as const;
+] as const);
 
-export const ALLOWED_RESUME_UPLOAD_EXTENSION = ['.pdf'] as const;
+export const ALLOWED_RESUME_UPLOAD_EXTENSION = /* @__PURE__ */ deepFreeze(['.pdf'] as const);
 
 /** Resume upload: the file picker's accept filter and pattern, and the size limit. */
-export const resume = {
+export const resume = /* @__PURE__ */ deepFreeze({
   UPLOAD: {
     ACCEPT: '.pdf',
     PATTERN: "'.pdf'",
     MAX_SIZE_IN_MB: 4,
   },
-} as const;
+} as const);
 
 /** Post attachments with these extensions (no dot) are shown as pictures. */
-export const IMAGE_FILE_ENTENSIONS = ['jpg', 'jpeg', 'png', 'gif', 'bmp'] as const;
+export const IMAGE_FILE_ENTENSIONS = /* @__PURE__ */ deepFreeze(['jpg', 'jpeg', 'png', 'gif', 'bmp'] as const);
 
 /** Device-only fields of an entry, removed before the entry is sent. */
-export const EXTRA_FEILDS_NOT_REQUIRED_IN_API = [
+export const EXTRA_FEILDS_NOT_REQUIRED_IN_API = /* @__PURE__ */ deepFreeze([
   'resume_attachments_list',
   'academicAttachments',
   'certificateAttachments',
-] as const;
+] as const);
 
 /** Keys and headings of the resume options' sections. */
-export const RESUME_PREVIEW_SECTIONS = {
+export const RESUME_PREVIEW_SECTIONS = /* @__PURE__ */ deepFreeze({
   RESUME_PHOTO: 'resume_photo',
   COVER_LETTER: 'cover_letter',
   SUMMARY: 'summary',
@@ -208,7 +210,7 @@ export const RESUME_PREVIEW_SECTIONS = {
   OTHER_DETAILS: 'Other Details',
   PERSONAL_DETAILS: 'Personal Details',
   REFERENCES: 'References',
-} as const;
+} as const);
 
 /**
  * Texts that explain why a resume cannot be made. Each `errorConstantList` group holds its
@@ -216,7 +218,7 @@ export const RESUME_PREVIEW_SECTIONS = {
  * parts are patterns matched against the answer's keys. The `enrollment_number` label is replaced
  * by the community's own wording when shown.
  */
-export const StudentResumePreviewCtrl = {
+export const StudentResumePreviewCtrl = /* @__PURE__ */ deepFreeze({
   academicsErrorKey: 'cannot_update_academics',
   requiredInternshipTypeErrorKey: 'required_internship_type',
   errorConstantList: [
@@ -310,4 +312,4 @@ export const StudentResumePreviewCtrl = {
       suffix: '. Please add the missing details to proceed further.',
     },
   ],
-} as const;
+} as const);

@@ -1,9 +1,11 @@
+import { deepFreeze } from './deep-freeze';
+
 /**
  * Interface labels looked up by key ("tr_text.forum") through the translation facility, per
  * language. Names in double braces are filled by the caller. The Hindi table lacks five of the
  * English labels; English is also the fallback language, so those still read in English.
  */
-export const translations = {
+export const translations = /* @__PURE__ */ deepFreeze({
   en: {
     tr_text: {
       forum: 'Forums',
@@ -193,4 +195,4 @@ export const translations = {
       replyDeletedOverlayInfo: 'यह जवाब {{ deletedBy }} द्वारा हटाया गया था',
     },
   },
-} as const;
+} as const);

@@ -14,6 +14,7 @@ import { NativeSelect, type SelectChoice } from '../../commons/fields/native-sel
 import { NativeTimePicker } from '../../commons/fields/native-time-picker';
 import { UploadChangeDirective } from '../../commons/fields/upload-change';
 import { Config } from '../config';
+import * as placementTables from '../config/placement-tables';
 import { AttachmentUploadService, type UploadReport } from '../services/attachment-upload-service';
 import { prepareApplicationFieldsPayload } from '../services/utils/application-fields';
 import { FieldWidgetSamples } from './field-widget-samples';
@@ -48,7 +49,7 @@ function everyKind(): ApplicationFieldsData {
 }
 
 function assessments(): ApplicationFieldsData {
-  const FIELDS = Config.ASSESSMENT_CUSTOM_FIELDS.FIELDS;
+  const FIELDS = placementTables.ASSESSMENT_CUSTOM_FIELDS.FIELDS;
     const labels = [FIELDS.ELQ, FIELDS.CP, FIELDS.HEALTH, FIELDS.JAVA, FIELDS.PYTHON, FIELDS.REACT_JS, FIELDS.WEB_FRAMEWORK];
   return {
     applicationFields: Object.fromEntries(labels.map((label, index) => [`a${index}`, { type: T.BOOLEAN, label, order: index + 1 }])),

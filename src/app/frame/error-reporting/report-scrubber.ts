@@ -1,4 +1,5 @@
 import { Config } from '../config';
+import { WEBSOCKET_URLS } from '../config/socket-urls';
 
 const REDACTED = '[redacted]';
 
@@ -89,7 +90,7 @@ let pathScrubbers: readonly PathScrubber[] | undefined;
 
 /** Built on first use rather than at start-up, as it reads every REST and socket path. */
 function declaredPathScrubbers(): readonly PathScrubber[] {
-  pathScrubbers ??= [...allTexts(Config.apiUrls), ...allTexts(Config.WEBSOCKET_URLS), ...SECRET_ROUTE_PATTERNS]
+  pathScrubbers ??= [...allTexts(Config.apiUrls), ...allTexts(WEBSOCKET_URLS), ...SECRET_ROUTE_PATTERNS]
     .map(pathScrubber)
     .filter((scrubber): scrubber is PathScrubber => scrubber !== null);
   return pathScrubbers;

@@ -1,4 +1,5 @@
 import { Config } from '../config';
+import * as pageTables from '../config/page-tables';
 import type { NotificationItem, NotificationQuery, NotificationStatusChoice } from './notification-api';
 
 export type TabIndex = 0 | 1 | 2 | 3 | 4;
@@ -87,7 +88,7 @@ export function bulkActions(counts: SelectionCounts, selected: number, tab: TabI
 
 /** The icon of a notification group, or none. */
 export function groupIcon(group: string | undefined): string | undefined {
-  const icons = Config.iconClasses;
+  const icons = pageTables.iconClasses;
   switch (group) {
     case 'TNP_PLACEMENT_EVENTS':
     case 'RECRUITMENT_DRIVES':

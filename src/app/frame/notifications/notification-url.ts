@@ -1,4 +1,4 @@
-import { Config } from '../config';
+import * as notificationTables from '../config/notification-tables';
 import type { NotificationTypeRoute } from '../config/notification-tables';
 import { type RoutableNotification, recordOf } from './notification-api';
 
@@ -69,8 +69,8 @@ const RULES: readonly SubKindRule[] = [
   { subKind: 'USER_ACCOUNTS', target: (state) => ({ state, params: {} }) },
 ];
 
-const groups: Readonly<Record<string, string>> = Config.notifications.groups;
-const typeToUrl = Config.notifications.typeToUrl as Readonly<
+const groups: Readonly<Record<string, string>> = notificationTables.notifications.groups;
+const typeToUrl = notificationTables.notifications.typeToUrl as Readonly<
   Record<string, Readonly<Record<string, NotificationTypeRoute>> | undefined>
 >;
 

@@ -1,7 +1,8 @@
 import { Config } from '../config';
+import { translations } from '../config/translations';
 
 export const fieldTexts = {
-  required: Config.translations.en.tr_error.required,
+  required: translations.en.tr_error.required,
   invalidEmail: 'This is not a valid email id. Please enter a valid email id.',
   tooShort: 'Password should have at least 8 characters.',
 } as const;

@@ -148,12 +148,14 @@ describe('CommonService', () => {
 
   describe('getUserBaseDetails', () => {
     const address = (community: string) => `${Config.APIBaseUrl}api/community/${community}/base/`;
+    /** The request once it is sent: the member-record calls load their service first. */
+    const requestTo = (url: string) => vi.waitFor(() => http.expectOne(url));
 
     it('stores and applies the answer, then opens the gate with the stored record', async () => {
       state.collegeId.set('college-b');
       state.incomplete_profile.set(true);
       const done = common.getUserBaseDetails();
-      http.expectOne(address('college-b')).flush(member);
+      (await requestTo(address('college-b'))).flush(member);
       await done;
       const gated = await state.baseDetailsDeferred.getPromise();
       expect(gated).toEqual(member);
@@ -171,7 +173,7 @@ describe('CommonService', () => {
       state.collegeId.set('college-a');
       const done = common.getUserBaseDetails();
       state.collegeId.set('college-b');
-      http.expectOne(address('college-a')).flush({ ...member, token: 'college-a', user_display: 'Old' });
+      (await requestTo(address('college-a'))).flush({ ...member, token: 'college-a', user_display: 'Old' });
       await done;
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(state.collegeId()).toBe('college-b');
@@ -184,7 +186,7 @@ describe('CommonService', () => {
     it('shows the failure toast and leaves the state and the gate alone when the request fails', async () => {
       state.collegeId.set('college-b');
       const done = common.getUserBaseDetails();
-      http.expectOne(address('college-b')).flush({ detail: 'x' }, { status: 400, statusText: 'Bad Request' });
+      (await requestTo(address('college-b'))).flush({ detail: 'x' }, { status: 400, statusText: 'Bad Request' });
       await done;
       expect(toastText()).toBe(apiError);
       expect(overlay.hide).toHaveBeenCalled();
@@ -199,8 +201,8 @@ describe('CommonService', () => {
       expect(joined).toBe(first);
       state.collegeId.set('college-a');
       const other = common.getUserBaseDetails();
-      http.expectOne(address('college-b')).flush(member);
-      http.expectOne(address('college-a')).flush({ ...member, token: 'college-a' });
+      (await requestTo(address('college-b'))).flush(member);
+      (await requestTo(address('college-a'))).flush({ ...member, token: 'college-a' });
       await Promise.all([first, other]);
     });
 
@@ -213,17 +215,16 @@ describe('CommonService', () => {
       state.userAuthToken.set(token);
       if (settled) state.baseDetailsDeferred.resolve(member);
       const done = common.ensureBaseDetails();
-      const sent = http.match(address('college-b'));
-      expect(sent).toHaveLength(requests);
-      sent.forEach((request) => request.flush(member));
+      if (requests) (await requestTo(address('college-b'))).flush(member);
       await done;
+      http.expectNone(address('college-b'));
       if (requests) await vi.waitFor(() => expect(state.baseDetailsDeferred.isSettled).toBe(true));
     });
 
     it('refuses a record without its token and keeps the community id', async () => {
       state.collegeId.set('college-b');
       const done = common.getUserBaseDetails();
-      http.expectOne(address('college-b')).flush({ ...member, token: undefined });
+      (await requestTo(address('college-b'))).flush({ ...member, token: undefined });
       await done;
       expect(toastText()).toBe(apiError);
       expect(state.collegeId()).toBe('college-b');

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { StateService } from '@uirouter/core';
 
 import { Config } from '../config';
@@ -30,7 +30,7 @@ import {
 import { type BaseDetails, type PlacementsBaseDetails, applyBaseDetails, asBaseDetails } from './base-details';
 import { type LoadingHandle, LoadingOverlay } from './loading-overlay';
 import { OverlayControllers } from './overlays/overlay-controllers';
-import { ProfileService } from './profile/profile-service';
+import type { ProfileService } from './profile/profile-service';
 import type { ResultWrapper } from './result-wrapper';
 import {
   type PreparedRequest,
@@ -38,15 +38,6 @@ import {
   isAllowedPreparedAddress,
   preparedHeaders,
 } from './prepared-request';
-import {
-  type CoursePayload,
-  type CourseSelection,
-  type DatedItem,
-  getDatesDisplayText,
-  getFormattedCurrency,
-  getSentenceFromArray,
-  prepareCoursePayLoad,
-} from './text-values';
 import { type SizeInMetric, getSizeMetric } from './utils/number-texts';
 import { type SearchResult, unpackSearchAnswer } from './utils/search-answer';
 
@@ -84,8 +75,8 @@ export interface ConfirmButtons {
 
 /**
  * What every screen shares: the loading overlay, toasts, the failure toast of an API answer, the
- * delete confirmation, the member record and placement-base calls, prepared search requests and a
- * few text functions. It keeps no state; the member record reaches the app-wide state only here.
+ * delete confirmation, the member record and placement-base calls and prepared search requests. It
+ * keeps no state; the member record reaches the app-wide state only here.
  */
 @Injectable({ providedIn: 'root' })
 export class CommonService {
@@ -101,7 +92,7 @@ export class CommonService {
   private readonly lifecycle = inject(AppLifecycle);
   private readonly api = inject(VersionedAPIClient);
   private readonly plainHttp = inject(PlainHttpClient);
-  private readonly profile = inject(ProfileService);
+  private readonly injector = inject(Injector);
   /** The member-record request under way, joined by any caller that asks for the same community. */
   private baseDetailsRequest?: { readonly communityId: string | undefined; readonly done: Promise<void> };
 
@@ -253,7 +244,7 @@ export class CommonService {
     const loading = this.showLoading();
     let body: unknown;
     try {
-      body = (await this.profile.getBaseDetails(communityId)).data;
+      body = (await (await this.profileService()).getBaseDetails(communityId)).data;
     } catch {
       body = undefined;
     } finally {
@@ -361,18 +352,6 @@ export class CommonService {
     return poller;
   }
 
-  getDatesDisplayText(item: DatedItem | null | undefined): string {
-    return getDatesDisplayText(item);
-  }
-
-  getSentenceFromArray(list: readonly string[] | null | undefined): string {
-    return getSentenceFromArray(list);
-  }
-
-  getFormattedCurrency(amount: number | string, locale?: string, options?: Intl.NumberFormatOptions): string {
-    return getFormattedCurrency(amount, locale, options);
-  }
-
   /** The community's own wording for a label, else the app's default. */
   getCommunityText(key: string): string | undefined {
     const own = this.state.communityText()[key];
@@ -387,10 +366,6 @@ export class CommonService {
 
   isGroupCollege(type: number | null | undefined): boolean {
     return type === Config.COLLEGE_TYPES.GROUP;
-  }
-
-  prepareCoursePayLoad(selection: CourseSelection | null | undefined): CoursePayload {
-    return prepareCoursePayLoad(selection);
   }
 
   /** Sets the display size of every entry with a byte count, in place. */
@@ -422,6 +397,12 @@ export class CommonService {
     // The gate must open even when the report context cannot be set.
     await this.errorReporting.setUserContextForSentry().catch(() => undefined);
     this.state.baseDetailsDeferred.resolve(record ?? body);
+  }
+
+  /** The member-record calls are signed-in work: their service loads with the first of them. */
+  private async profileService(): Promise<ProfileService> {
+    const { ProfileService } = await import('./profile/profile-service');
+    return this.injector.get(ProfileService);
   }
 
   /**

@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpEventType, HttpHeaders } from '@angu
 import { Injectable, inject } from '@angular/core';
 
 import { Config } from '../config';
+import * as profileTables from '../config/profile-tables';
 import { ApiFailure, NO_ANSWER_STATUS, type QueryValue } from '../rest/api-response';
 import { isRecord } from '../rest/json-record';
 import { restClientContext } from '../rest/rest-context';
@@ -102,7 +103,7 @@ export class FileService {
       file.errorText = errorMessage;
       return { valid: false, errorMessage };
     }
-    if (file.name.length > Config.ATTACHMENTS.MAX_FILE_NAME_CHARACTERS) {
+    if (file.name.length > profileTables.ATTACHMENTS.MAX_FILE_NAME_CHARACTERS) {
       return { valid: false, errorMessage: texts.maxLengthExceeded };
     }
     if (list.slice(0, firstNewIndex).some((entry) => entry.name === file.name)) {

@@ -1,6 +1,6 @@
-import { computed, inject, signal } from '@angular/core';
+import { Injector, computed, inject, signal } from '@angular/core';
 
-import { ProfileService } from '../services/profile/profile-service';
+import type { ProfileService } from '../services/profile/profile-service';
 import { type CollegeChoice, toCollegeChoices } from './login-answers';
 import { defineSignInElements } from './sign-in-elements';
 
@@ -14,7 +14,7 @@ const MAX_SUGGESTIONS = 100;
  * whether a search is on its way. Made in the screen's injection context.
  */
 export class CollegeSearch {
-  private readonly profile = inject(ProfileService);
+  private readonly injector = inject(Injector);
   private timer: ReturnType<typeof setTimeout> | undefined;
   private count = 0;
 
@@ -74,7 +74,7 @@ export class CollegeSearch {
     this.isSearching.set(true);
     let choices: readonly CollegeChoice[] = [];
     try {
-      choices = toCollegeChoices((await this.profile.getAutoCompleteColleges(text)).data);
+      choices = toCollegeChoices((await (await this.profileService()).getAutoCompleteColleges(text)).data);
     } catch {
       choices = [];
     }
@@ -83,5 +83,11 @@ export class CollegeSearch {
     this.isSearching.set(false);
     this.suggestions.set(choices);
     this.answeredText.set(text);
+  }
+
+  /** The college search's service loads with the first search: most sign-ins never search. */
+  private async profileService(): Promise<ProfileService> {
+    const { ProfileService } = await import('../services/profile/profile-service');
+    return this.injector.get(ProfileService);
   }
 }

@@ -129,7 +129,7 @@ describe('AppStartup', () => {
     // The dialog's code is fetched before the connection can go.
     expect(log.indexOf('prepareOfflineDialog')).toBeLessThan(log.indexOf('listenNetwork'));
     expect(log.indexOf('prepareOfflineDialog')).toBeGreaterThanOrEqual(0);
-    expect(log).toContain('subscribeLinks');
+    await vi.waitFor(() => expect(log).toContain('subscribeLinks'));
     expect(log).not.toContain('startTracker'); // no tracking id in this build
     expect(state.isAndroid()).toBe(true);
   });

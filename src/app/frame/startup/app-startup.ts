@@ -14,12 +14,13 @@ import { TextZoomSetting } from '../platform/text-zoom';
 import { RestSetup } from '../rest/rest-setup';
 import { asBaseDetails } from '../services/base-details';
 import { CommonService } from '../services/common-service';
-import { DeepLinkService } from '../deep-links/deep-link-service';
+import type { DeepLinkService } from '../deep-links/deep-link-service';
 import { RouteGuards } from '../routing/route-guards';
 import { AppState } from '../state/app-state';
 import type { DeviceRecord } from '../state/app-state-types';
 import { VersionCheckService } from '../version/version-check-service';
 import { VersionGate } from '../version/version-gate';
+import { afterFirstScreen } from './after-first-screen';
 import { emailValidationPattern } from './email-validation-pattern';
 import { OfflineDialog } from './offline-dialog';
 import { OutsideLinkHandler } from './outside-link-handler';
@@ -57,10 +58,10 @@ export class AppStartup implements AppFunctions {
   private readonly router = inject(StateService);
   private readonly urls = inject(UrlService);
   private readonly routeGuards = inject(RouteGuards);
-  private readonly deepLinks = inject(DeepLinkService);
 
   /** Settles once the stored session has been read and the session headers are attached. */
   private sessionRead: Promise<void> = Promise.resolve();
+  private deepLinkService?: Promise<DeepLinkService>;
 
   run(): void {
     void this.errorReporting.setupSentry();
@@ -81,7 +82,9 @@ export class AppStartup implements AppFunctions {
       if (collegeId) this.state.collegeId.set(collegeId);
     });
 
-    this.versionCheck.onSuccessApplied(() => this.deepLinks.installCustomSchemeHandler());
+    this.versionCheck.onSuccessApplied(() =>
+      afterFirstScreen(this.injector, () => void this.deepLinks().then((links) => links.installCustomSchemeHandler())),
+    );
     this.versionCheck.scheduleNextCheck();
     void this.platformReady.ready().then(() => this.onPlatformReady());
 
@@ -98,7 +101,6 @@ export class AppStartup implements AppFunctions {
 
     this.state.baseDetailsDeferred.reset();
     this.state.placementsDetailsDeferred.reset();
-    this.state.notificationButtonHtml.set(Config.templateUrls.partials.userApp.notificationButtonHtml);
     this.routeGuards.clearSavedQuery();
 
     void this.store.getJson<Record<string, unknown>>(Config.localStorageKey.baseDetails).then((record) => {
@@ -147,12 +149,21 @@ export class AppStartup implements AppFunctions {
         if (event === 'offline') void this.offlineDialog.show();
         else void this.offlineDialog.closeOnline();
       });
-      this.deepLinks.subscribeUniversalLinks();
+      void this.deepLinks().then((links) => links.subscribeUniversalLinks());
     }
     this.outsideLinks.install();
 
     this.state.Config.set(Config);
     this.state.isLoggedIn.set(false);
+  }
+
+  /**
+   * Link handling loads off the start-up path: no link is followed before the version check has
+   * passed, and in a browser not before the first screen is drawn.
+   */
+  private deepLinks(): Promise<DeepLinkService> {
+    this.deepLinkService ??= import('../deep-links/deep-link-service').then((m) => this.injector.get(m.DeepLinkService));
+    return this.deepLinkService;
   }
 
   private watchDeprecation(): void {

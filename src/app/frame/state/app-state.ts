@@ -41,7 +41,6 @@ export class AppState {
   readonly iTunesStoreBadge = signal('');
   readonly positiveNumberPattern = signal<RegExp | undefined>(undefined);
   readonly emailValidationRegx = signal<RegExp | undefined>(undefined);
-  readonly notificationButtonHtml = signal('');
 
   // Session
   readonly userAuthToken = signal<string | undefined>(undefined);

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { Config } from '../../frame/config';
 import { CommonService } from '../../frame/services/common-service';
+import { getDatesDisplayText } from '../../frame/services/text-values';
 import { utilsService } from '../../frame/services/utils/utils-service';
 import { PeopleService } from '../people-service';
 import type { CareerMilestone } from '../people-types';
@@ -49,7 +50,7 @@ export class CareerJourneyController {
   }
 
   getDatesDisplayText(milestone: CareerMilestone): string {
-    return this.common.getDatesDisplayText(milestone);
+    return getDatesDisplayText(milestone);
   }
 
   /** Opens the form; with no position a new milestone of the kind (position 0 is a position). */

@@ -28,6 +28,7 @@ import { ImageUploadDirective } from '../../commons/fields/uploads/image-upload-
 import { WebFieldFactory } from '../../commons/fields/web-field-factory';
 import { type WebDomain, WeblinkFieldDirective } from '../../commons/fields/weblink-field-directive';
 import { Config } from '../../frame/config';
+import * as communityTables from '../../frame/config/community-tables';
 import { CommonService } from '../../frame/services/common-service';
 import { ProfileService } from '../../frame/services/profile/profile-service';
 import { AppState } from '../../frame/state/app-state';
@@ -59,7 +60,7 @@ import { StudentFieldsGate } from './student-fields-gate';
 
 type Rec = Record<string, unknown>;
 
-const TABS = Config.PROFILE_EDIT_TABS;
+const TABS = communityTables.PROFILE_EDIT_TABS;
 const texts = Config.errorText.appMessages.formErrorMessages;
 
 /** The signed-in member's own community profile: Basic Details, Skills and Career Journey. */

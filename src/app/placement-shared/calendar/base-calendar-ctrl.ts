@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import dayjs from 'dayjs';
 
-import { Config } from '../../frame/config';
+import * as placementTables from '../../frame/config/placement-tables';
 import { CommonService } from '../../frame/services/common-service';
 import { AppState } from '../../frame/state/app-state';
 import { type CalendarSide, type CalendarWidgetEvent, convertEvents, eventsOfDay } from './calendar-events';
@@ -84,7 +84,7 @@ export abstract class BaseCalendarCtrl {
   }
 
   async onEventSelected(event: CalendarWidgetEvent): Promise<void> {
-    if (event.event_type === Config.EVENT_TYPE.HOLIDAY) {
+    if (event.event_type === placementTables.EVENT_TYPE.HOLIDAY) {
       void this.common.showToast({ message: event.title, duration: 'long' });
       return;
     }

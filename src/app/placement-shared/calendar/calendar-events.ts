@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { Config } from '../../frame/config';
+import * as placementTables from '../../frame/config/placement-tables';
 import type { CalendarEvent, CalendarRange } from './calendar-records';
 
 dayjs.extend(utc);
@@ -24,7 +25,7 @@ export interface CalendarWidgetEvent {
   readonly all_placement_schedule_info?: unknown;
 }
 
-const EVENT_TYPE = Config.EVENT_TYPE;
+const EVENT_TYPE = placementTables.EVENT_TYPE;
 const OFFERED = 5;
 const RANGE_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { Config } from '../../frame/config';
+import * as pageTables from '../../frame/config/page-tables';
 import {
   type OfficerEventFacts,
   buildTabRow,
@@ -12,7 +12,7 @@ import {
 import { detailsTabsService } from './details-tabs-service';
 
 const onCampus: OfficerEventFacts = { offCampus: false, spocEnabled: true, canViewNotes: true, hasJobs: true, hasInternships: true };
-const statsPages = { offCampus: Config.templateUrls.tnp.offCampusStudentStatsTab, onCampus: Config.templateUrls.tnp.studentStatsTab };
+const statsPages = { offCampus: pageTables.templateUrls.tnp.offCampusStudentStatsTab, onCampus: pageTables.templateUrls.tnp.studentStatsTab };
 
 describe('detail tab rows', () => {
   const tabs = () => TestBed.inject(detailsTabsService);

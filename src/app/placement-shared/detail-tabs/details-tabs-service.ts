@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 
-import { Config } from '../../frame/config';
+import * as pageTables from '../../frame/config/page-tables';
 import type { DetailTab } from './detail-tabs';
 
-const pages = Config.templateUrls.tnp;
+const pages = pageTables.templateUrls.tnp;
 
 const OFFICER_TABS: readonly DetailTab[] = Object.freeze([
   { state: 'event_details', tab_name: 'Event Details', source: pages.eventDetailTab },

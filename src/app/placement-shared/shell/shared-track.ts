@@ -1,4 +1,4 @@
-import { Config } from '../../frame/config';
+import * as placementTables from '../../frame/config/placement-tables';
 import { isRecord } from '../../frame/rest/json-record';
 
 /** The address of the first shared track while it is scheduled, live or completed; else "". */
@@ -6,7 +6,7 @@ export function sharedTrackUrl(tracks: unknown): string {
   if (!Array.isArray(tracks) || !isRecord(tracks[0])) return '';
   const { status, url } = tracks[0];
   const statusNumber = typeof status === 'string' && /^\d+$/.test(status.trim()) ? Number(status) : status;
-  const { SCHEDULED, LIVE, COMPLETED } = Config.TRACK_STATUSES;
+  const { SCHEDULED, LIVE, COMPLETED } = placementTables.TRACK_STATUSES;
   if (typeof statusNumber !== 'number' || !([SCHEDULED, LIVE, COMPLETED] as readonly number[]).includes(statusNumber)) return '';
   return typeof url === 'string' ? url : '';
 }

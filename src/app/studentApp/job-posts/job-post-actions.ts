@@ -2,6 +2,7 @@ import { type WritableSignal, inject } from '@angular/core';
 import { StateService } from '@uirouter/core';
 
 import { Config } from '../../frame/config';
+import * as placementTables from '../../frame/config/placement-tables';
 import { SystemBrowser, isOpenableWebAddress } from '../../frame/platform/system-browser';
 import { NavigationHistory } from '../../frame/routing/navigation-history';
 import { CommonService } from '../../frame/services/common-service';
@@ -59,7 +60,7 @@ export class JobPostActions {
   /** Closes a live post's registrations, else opens them again. */
   async updateJobPost(): Promise<void> {
     this.host.hidePopover();
-    const { LIVE, CLOSED } = Config.JOB_POST_STATUS;
+    const { LIVE, CLOSED } = placementTables.JOB_POST_STATUS;
     const live = this.host.opportunity()?.status?.id === LIVE;
     const texts = live ? CONFIRM_TEXTS.close : CONFIRM_TEXTS.reopen;
     if (!(await this.common.askToConfirm(texts.title, texts.text, '', YES_NO)) || !this.host.isShown()) return;

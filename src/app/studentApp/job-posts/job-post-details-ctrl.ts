@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/c
 import { IonModal } from '@ionic/angular/ion-modal';
 
 import { Config } from '../../frame/config';
+import * as placementTables from '../../frame/config/placement-tables';
 import { fillPath } from '../../frame/rest/fill-path';
 import { buildTabRow, jobPostTabDropped } from '../../placement-shared/detail-tabs/detail-tabs';
 import { DetailScreen } from '../opportunities/details/detail-screen';
@@ -49,7 +50,7 @@ export class JobPostOpportunityDetailsCtrl extends DetailScreen implements JobPo
   readonly offers = signal<StatusOffers>({ canCloseAlumniJobPost: false, canReopenAlumniJobPost: false });
   private eligibleProfileId: string | number | null | undefined;
   protected readonly experienceRequired = signal<string | undefined>(undefined);
-  protected readonly countedJobPostTypes = [Config.JOB_POST_TYPES.COLLEGE_JOB_POST, Config.JOB_POST_TYPES.ALUMNI_JOB_POST];
+  protected readonly countedJobPostTypes = [placementTables.JOB_POST_TYPES.COLLEGE_JOB_POST, placementTables.JOB_POST_TYPES.ALUMNI_JOB_POST];
 
   readonly flow = new JobPostRegistrationFlow(this);
   protected readonly actions = new JobPostActions(this);

@@ -1,6 +1,7 @@
 import { type Signal, computed, inject, signal } from '@angular/core';
 
 import { Config } from '../../frame/config';
+import * as profileTables from '../../frame/config/profile-tables';
 import type { StoredUpload } from '../../frame/services/attachment-upload-service';
 import { CommonService } from '../../frame/services/common-service';
 import type { PresignedUpload } from '../../frame/services/upload-item';
@@ -37,9 +38,9 @@ export class JobPostRegistrationFlow extends RegistrationFlow {
     this.canUploadResume = screen.canUploadResume;
     this.uploadBlock = {
       uploadUrl: screen.uploadUrl,
-      maxSizeInMb: Config.resume.UPLOAD.MAX_SIZE_IN_MB,
+      maxSizeInMb: profileTables.resume.UPLOAD.MAX_SIZE_IN_MB,
       minSizeInMb: 0,
-      allowedExtensions: Config.ALLOWED_RESUME_UPLOAD_EXTENSION,
+      allowedExtensions: profileTables.ALLOWED_RESUME_UPLOAD_EXTENSION,
       fileUploadLimit: 1,
       isUploadingResume: signal(false),
       hasUpload: computed(() => this.uploadedResume() !== null),

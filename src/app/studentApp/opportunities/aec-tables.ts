@@ -1,4 +1,4 @@
-import { Config } from '../../frame/config';
+import * as placementTables from '../../frame/config/placement-tables';
 import { getFormattedCurrency, getSentenceFromArray } from '../../frame/services/text-values';
 
 export interface AECRow {
@@ -98,7 +98,7 @@ function skillsRow(criteria: Criteria): AECRow[] {
 /** The advanced eligibility criteria of a drive as five titled display tables. */
 export function getAECData(criteria: Criteria | null | undefined): AECTables {
   const c = criteria ?? {};
-  const ranges = Config.AEC_RANGES;
+  const ranges = placementTables.AEC_RANGES;
   return {
     academicTable: [
       ...rangeRow('Percentage', c['scoreThroughoutGte'], c['scoreThroughoutLte'], 'Throughout', ranges.AGGREGATE),

@@ -4,6 +4,7 @@ import type { PickerOption } from '../../commons/fields/multi-select-picker';
 import type { PdfViewerHost, TermsHost } from '../../commons/modals/modal-hosts';
 import type { PdfProgress } from '../../commons/modals/pdf-progress';
 import { Config } from '../../frame/config';
+import * as profileTables from '../../frame/config/profile-tables';
 import { isOpenableWebAddress } from '../../frame/platform/system-browser';
 import { isApiFailure, isOwnCancellation } from '../../frame/rest/api-response';
 import { isRecord } from '../../frame/rest/json-record';

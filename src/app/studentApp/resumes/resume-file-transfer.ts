@@ -1,6 +1,7 @@
 import type { DestroyRef } from '@angular/core';
 
 import { Config } from '../../frame/config';
+import * as profileTables from '../../frame/config/profile-tables';
 import type { AttachmentUploadService, UploadReport } from '../../frame/services/attachment-upload-service';
 import { UploadList } from '../../frame/services/upload-item';
 import { RESUME_UPLOAD_MAX_BYTES } from './resume-save-steps';
@@ -25,9 +26,9 @@ export async function transferResumeFile(
     Config.apiUrls.uploadResumeUrl,
     {},
     {},
-    Config.ALLOWED_RESUME_UPLOAD_EXTENSION,
+    profileTables.ALLOWED_RESUME_UPLOAD_EXTENSION,
     RESUME_UPLOAD_MAX_BYTES,
-    Config.resume.UPLOAD.MAX_SIZE_IN_MB,
+    profileTables.resume.UPLOAD.MAX_SIZE_IN_MB,
     new UploadList(destroyRef),
     (stored) => {
       const path = (stored.fileUploadResponse as { temp_image_path?: unknown }).temp_image_path;

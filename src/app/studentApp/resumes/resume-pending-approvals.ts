@@ -1,4 +1,4 @@
-import { Config } from '../../frame/config';
+import * as profileTables from '../../frame/config/profile-tables';
 import { isRecord } from '../../frame/rest/json-record';
 import type { PendingApprovalSummary } from './resume-types';
 
@@ -12,6 +12,6 @@ const PENDING_KINDS: readonly (keyof PendingApprovalSummary)[] = [
 export function pendingApprovalSections(answer: unknown): string[] {
   const summary = (isRecord(answer) ? answer : {}) as PendingApprovalSummary;
   return PENDING_KINDS.flatMap((kind, index) =>
-    summary[kind] === true ? [Config.RESUME_UPDATE_REQUEST_TYPE_TO_SECTION_NAME_MAP[String(index + 1) as '1' | '2' | '3']] : [],
+    summary[kind] === true ? [profileTables.RESUME_UPDATE_REQUEST_TYPE_TO_SECTION_NAME_MAP[String(index + 1) as '1' | '2' | '3']] : [],
   );
 }

@@ -1,4 +1,4 @@
-import { Config } from '../../config';
+import * as placementTables from '../../config/placement-tables';
 import { getFormattedNumber } from './number-texts';
 import {
   type ExperienceRange,
@@ -9,8 +9,8 @@ import {
   preparePackageTags,
 } from './opportunity-tags';
 
-const { YEAR_IN_TAGS, YEARS_IN_TAGS, EXPERIENCE } = Config.TAGS;
-const { FULL_TIME, INTERN_FULL_TIME, INTERNSHIP } = Config.JOB_TYPES;
+const { YEAR_IN_TAGS, YEARS_IN_TAGS, EXPERIENCE } = placementTables.TAGS;
+const { FULL_TIME, INTERN_FULL_TIME, INTERNSHIP } = placementTables.JOB_TYPES;
 
 describe('experience tags', () => {
   it.each<[ExperienceRange, string]>([

@@ -1,4 +1,4 @@
-import { Config } from '../../config';
+import * as placementTables from '../../config/placement-tables';
 import { getFormattedNumber } from './number-texts';
 
 /** A tag of an opportunity card. */
@@ -94,10 +94,10 @@ export function preparePackageTags(
 ): TagRecord[] {
   const tags: TagRecord[] = [];
   for (const position of positions ?? []) {
-    const prefix = position.type === Config.JOB_TYPES.INTERNSHIP ? 'STIP' : 'CTC';
+    const prefix = position.type === placementTables.JOB_TYPES.INTERNSHIP ? 'STIP' : 'CTC';
     const packageTag = formatPackageString(prefix, position, 'package', 'packageMax', formatter);
     if (packageTag) tags.push(packageTag);
-    if (position.type === Config.JOB_TYPES.INTERN_FULL_TIME) {
+    if (position.type === placementTables.JOB_TYPES.INTERN_FULL_TIME) {
       const stipendTag = formatPackageString('STIP', position, 'stipend', 'stipendMax', formatter);
       if (stipendTag) tags.push(stipendTag);
     }

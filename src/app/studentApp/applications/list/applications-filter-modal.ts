@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 
 import { FilterModalHeader } from '../../../commons/components/filter-modal-header';
-import { Config } from '../../../frame/config';
+import * as placementTables from '../../../frame/config/placement-tables';
 import type { OpportunityTypeRow } from '../../opportunities/list/opportunity-list-rules';
 
 /** The job-post applications filter: a status and the posters, one section open at a time. */
@@ -30,8 +30,8 @@ export class ApplicationsFilterModal {
   readonly clear = output();
   readonly apply = output();
 
-  protected readonly statusTitle = Config.JOB_POST_STATUS_FILTER_TITLE;
-  protected readonly postedByTitle = Config.JOB_POST_TYPE_FILTER_TITLE;
+  protected readonly statusTitle = placementTables.JOB_POST_STATUS_FILTER_TITLE;
+  protected readonly postedByTitle = placementTables.JOB_POST_TYPE_FILTER_TITLE;
   protected readonly currentOpenedFilter = signal('');
 
   constructor() {

@@ -14,7 +14,7 @@ import { chevronDownOutline, chevronUpOutline, closeCircle } from 'ionicons/icon
 import { FormField } from '../../../commons/fields/form-field';
 import { SuggestionInput } from '../../../commons/fields/suggestion-input';
 import { FilterModalHeader } from '../../../commons/components/filter-modal-header';
-import { Config } from '../../../frame/config';
+import * as placementTables from '../../../frame/config/placement-tables';
 import { utilsService } from '../../../frame/services/utils/utils-service';
 import {
   type CatchAllSection,
@@ -45,11 +45,11 @@ export class OffCampusFilterModal {
   readonly clear = output();
   readonly apply = output();
 
-  protected readonly titles = Config.OPPORTUNITY_FILTER.TITLE;
-  protected readonly postedByTitle = Config.JOB_POST_TYPE_FILTER_TITLE;
-  protected readonly experienceMin = Config.OPPORTUNITY_FILTER.EXPERIENCE_MIN;
-  protected readonly experienceMax = Config.OPPORTUNITY_FILTER.EXPERIENCE_MAX;
-  protected readonly experienceUnit = Config.OPPORTUNITY_FILTER.EXPERIENCE_UNIT;
+  protected readonly titles = placementTables.OPPORTUNITY_FILTER.TITLE;
+  protected readonly postedByTitle = placementTables.JOB_POST_TYPE_FILTER_TITLE;
+  protected readonly experienceMin = placementTables.OPPORTUNITY_FILTER.EXPERIENCE_MIN;
+  protected readonly experienceMax = placementTables.OPPORTUNITY_FILTER.EXPERIENCE_MAX;
+  protected readonly experienceUnit = placementTables.OPPORTUNITY_FILTER.EXPERIENCE_UNIT;
   protected readonly open = signal<Section | undefined>(undefined);
   protected readonly cityText = new FormControl('', { nonNullable: true });
   protected readonly courseText = new FormControl('', { nonNullable: true });

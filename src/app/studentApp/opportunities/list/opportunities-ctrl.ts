@@ -17,6 +17,7 @@ import { CardOpen } from '../../../commons/components/card-open';
 import { ShownTabDirective } from '../../../commons/components/shown-tab-directive';
 import { OpportunityCardDirectiveController } from '../../../commons/feed/opportunity-card';
 import { Config } from '../../../frame/config';
+import * as placementTables from '../../../frame/config/placement-tables';
 import { LocalStore } from '../../../frame/platform/local-store';
 import { CommonService } from '../../../frame/services/common-service';
 import { AppState } from '../../../frame/state/app-state';
@@ -49,7 +50,7 @@ import {
 import { OffCampusFilterModal } from './off-campus-filter-modal';
 import { ModalLeavesWithHost } from '../../../commons/components/modal-leaves-with-host';
 
-const KEYS = Config.OPPORTUNITIES.KEYS;
+const KEYS = placementTables.OPPORTUNITIES.KEYS;
 const FILTER_KEY = Config.localStorageKey.offCampusOpportunityFilters;
 const BROADCAST_KEY = 'broad-cast';
 
@@ -352,7 +353,7 @@ export class OpportunitiesCtrl {
   protected openOpportunityDetail(item: OpportunityListItem): void {
     const params = { loadTab: 'event_details' };
     if (item.isOffCampus) {
-      const types = Config.JOB_POST_TYPES;
+      const types = placementTables.JOB_POST_TYPES;
       const college = item.postObjectType === types.COLLEGE_JOB_POST || item.postObjectType === types.ALUMNI_JOB_POST;
       const route = college ? 'main.placement.offcampus.collegeJobPostOpportunityDetail' : 'main.placement.offcampus.jobPostOpportunityDetail';
       void this.router.go(route, { ...params, eventId: item.objectToken });

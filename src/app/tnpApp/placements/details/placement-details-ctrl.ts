@@ -32,6 +32,7 @@ import { NewLinesPipe } from '../../../commons/filters/new-lines-pipe';
 import { NoHTMLPipe } from '../../../commons/filters/no-html-pipe';
 import { sanitizeRichText } from '../../../commons/filters/rich-text-sanitizer';
 import { Config } from '../../../frame/config';
+import * as pageTables from '../../../frame/config/page-tables';
 import { SystemBrowser } from '../../../frame/platform/system-browser';
 import { isRecord } from '../../../frame/rest/json-record';
 import { CommonService } from '../../../frame/services/common-service';
@@ -221,7 +222,7 @@ export class PlacementDetailsCtrl implements PlacementEventScreen {
       hasJobs: this.jobs().length > 0,
       hasInternships: this.internships().length > 0,
     };
-    const pages = { offCampus: Config.templateUrls.tnp.offCampusStudentStatsTab, onCampus: Config.templateUrls.tnp.studentStatsTab };
+    const pages = { offCampus: pageTables.templateUrls.tnp.offCampusStudentStatsTab, onCampus: pageTables.templateUrls.tnp.studentStatsTab };
     const row = buildTabRow(table, officerTabDropped(facts), this.loadTab, withStudentStatsPage(facts.offCampus, pages));
     this.detailsTabs.set(row.tabs);
     this.selectedTab.set(row.tabs[0]?.state ?? '');

@@ -19,6 +19,7 @@ import { ShownTabDirective } from '../../../commons/components/shown-tab-directi
 import { dateFormat } from '../../../commons/filters/display-dates';
 import { NativeDatePicker } from '../../../commons/fields/native-date-picker';
 import { Config } from '../../../frame/config';
+import * as placementTables from '../../../frame/config/placement-tables';
 import { isRecord } from '../../../frame/rest/json-record';
 import { LocalStore } from '../../../frame/platform/local-store';
 import { CommonService } from '../../../frame/services/common-service';
@@ -105,8 +106,8 @@ export class PlacementsCtrl {
   protected readonly canLoadMore = computed(
     () => !this.exhausted() && this.offset() < this.resultCount() && (this.tab() === 'on' || this.isLoaded()),
   );
-  protected readonly statusTitle = Config.OPPORTUNITY_STATUS_FILTER_TITLE;
-  protected readonly scheduleTitle = Config.OPPORTUNITY_SCHEDULE_FILTER_TITLE;
+  protected readonly statusTitle = placementTables.OPPORTUNITY_STATUS_FILTER_TITLE;
+  protected readonly scheduleTitle = placementTables.OPPORTUNITY_SCHEDULE_FILTER_TITLE;
   protected readonly filterIcon = Config.images.filterIcon;
   protected readonly STATUS_SUCCESS = STATUS_SUCCESS;
   protected readonly dateFormat = dateFormat;

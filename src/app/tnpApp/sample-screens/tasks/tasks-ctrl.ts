@@ -15,6 +15,7 @@ import { CardMenuToggle } from '../../../commons/components/card-menu-toggle';
 import { NativeDatePicker } from '../../../commons/fields/native-date-picker';
 import { NativeSelect } from '../../../commons/fields/native-select';
 import { Config } from '../../../frame/config';
+import * as placementTables from '../../../frame/config/placement-tables';
 import { AppState } from '../../../frame/state/app-state';
 import { sampleLoad } from '../sample-load';
 import {
@@ -59,7 +60,7 @@ export class TasksCtrl {
   protected readonly menu = signal<{ id: number; entries: { action: TaskAction; label: string }[] } | undefined>(undefined);
   protected readonly form = signal<TaskForm | undefined>(undefined);
   protected readonly userChoices = this.users.map((user) => ({ value: user.name, label: user.name }));
-  protected readonly statusChoices = Config.taskStatus.map((status) => ({ value: status.name, label: status.name }));
+  protected readonly statusChoices = placementTables.taskStatus.map((status) => ({ value: status.name, label: status.name }));
   protected readonly driveChoices = sampleDrives().map((drive) => ({ value: drive.eventName, label: drive.eventName }));
   protected readonly datePickerOptions = { placeholder: 'Select Date', name: 'dueDate' };
   protected readonly isWebLink = isWebLink;
@@ -91,7 +92,7 @@ export class TasksCtrl {
 
   protected run(action: TaskAction, id: number): void {
     this.menu.set(undefined);
-    const [open, inProgress, completed, cancelled] = Config.taskStatus.map((status) => status.name);
+    const [open, inProgress, completed, cancelled] = placementTables.taskStatus.map((status) => status.name);
     switch (action) {
       case 'assignToMe':
         return this.change(id, { assignee: myUser.myUserName, assigneeID: myUser.myUserID });
