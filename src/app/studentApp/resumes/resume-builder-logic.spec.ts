@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Config } from '../../frame/config';
+import * as profileTables from '../../frame/config/profile-tables';
 import { ApiFailure } from '../../frame/rest/api-response';
 import { categoryIds, categoryPickerOptions, chosenCategories } from './resume-categories';
 import { buildChecklist, isGroupAllChosen, toggleGroupAll, toggleGroupItem, toggleSingle, userSelectedOptions } from './resume-checklist';
@@ -175,7 +175,7 @@ describe('checkResumePick', () => {
 });
 
 describe('pendingApprovalSections', () => {
-  const names = Config.RESUME_UPDATE_REQUEST_TYPE_TO_SECTION_NAME_MAP;
+  const names = profileTables.RESUME_UPDATE_REQUEST_TYPE_TO_SECTION_NAME_MAP;
 
   it.each<[string, unknown, string[]]>([
     ['no answer', null, []],
