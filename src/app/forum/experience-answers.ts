@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
-import * as communityTables from '../frame/config/community-tables';
+import * as communityTables from '../core/config/community-tables';
 import type { ExperienceAnswer } from './forum-topic-view';
 
 const FOLDED = 2;

@@ -16,11 +16,11 @@ import { addIcons } from 'ionicons';
 import { add, close, funnel } from 'ionicons/icons';
 
 import { patternDateFormat } from '../commons/filters/display-dates';
-import { Config } from '../frame/config';
-import { translations } from '../frame/config/translations';
-import { CommonService } from '../frame/services/common-service';
-import { AnimationService } from '../frame/services/utils/animation-service';
-import { AppState } from '../frame/state/app-state';
+import { Config } from '../core/config';
+import { translations } from '../core/config/translations';
+import { CommonService } from '../core/services/common-service';
+import { AnimationService } from '../core/services/utils/animation-service';
+import { AppState } from '../core/state/app-state';
 import { ForumPager } from './forum-pager';
 import { type ForumRow, listQuery, replyCountText, shortTitle, ticksFromStored, toRow } from './forum-list-rows';
 import { forumService } from './forum-service';

@@ -1,4 +1,4 @@
-import * as communityTables from '../frame/config/community-tables';
+import * as communityTables from '../core/config/community-tables';
 import type { ForumLatestComment, ForumListFilters, ForumListQuery, ForumTag, ForumTopicSummary } from './forum-types';
 
 const TITLE_LIMIT = 105;

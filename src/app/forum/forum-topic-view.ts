@@ -1,5 +1,5 @@
-import { Config } from '../frame/config';
-import * as communityTables from '../frame/config/community-tables';
+import { Config } from '../core/config';
+import * as communityTables from '../core/config/community-tables';
 import type { ForumTag } from './forum-types';
 
 export interface ForumReply {

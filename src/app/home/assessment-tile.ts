@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import * as placementTables from '../frame/config/placement-tables';
-import { SystemBrowser, isOpenableWebAddress } from '../frame/platform/system-browser';
+import * as placementTables from '../core/config/placement-tables';
+import { SystemBrowser, isOpenableWebAddress } from '../core/platform/system-browser';
 
 const { STATUSES, TEXT } = placementTables.ASSESSMENTS;
 

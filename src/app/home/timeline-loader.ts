@@ -3,7 +3,7 @@ import { computed, signal } from '@angular/core';
 import type { FeedPost, TimelinePage } from '../commons/feed/feed-api';
 import type { TimelineQuery } from '../commons/feed/posts-service';
 import { appendPosts, cursorFromNext } from '../commons/feed/timeline-decisions';
-import * as communityTables from '../frame/config/community-tables';
+import * as communityTables from '../core/config/community-tables';
 
 export type TimelineTab = (typeof communityTables.DASHBOARD_TIMELINE_TABS)[keyof typeof communityTables.DASHBOARD_TIMELINE_TABS];
 

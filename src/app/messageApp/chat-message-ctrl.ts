@@ -26,17 +26,17 @@ import { UserImage } from '../commons/components/user-image';
 import { Autoexpand } from '../commons/feed/autoexpand';
 import { ConvertLinkInTextToHyperlinkElementWithEmailPhonePipe } from '../commons/filters/convert-link-in-text-to-hyperlink-element-with-email-phone-pipe';
 import { GetInitialsPipe } from '../commons/filters/get-initials-pipe';
-import { Config } from '../frame/config';
+import { Config } from '../core/config';
 
-import * as communityTables from '../frame/config/community-tables';
-import { AppLifecycle } from '../frame/platform/app-lifecycle';
-import { NetworkEvents } from '../frame/platform/network-events';
-import { NavigationHistory } from '../frame/routing/navigation-history';
-import { CommonService } from '../frame/services/common-service';
-import { OverlayControllers } from '../frame/services/overlays/overlay-controllers';
-import { shownImageAddress } from '../frame/services/utils/image-address';
-import { generateBaseRandom64String } from '../frame/services/utils/text-helpers';
-import { AppState } from '../frame/state/app-state';
+import * as communityTables from '../core/config/community-tables';
+import { AppLifecycle } from '../core/platform/app-lifecycle';
+import { NetworkEvents } from '../core/platform/network-events';
+import { NavigationHistory } from '../core/routing/navigation-history';
+import { CommonService } from '../core/services/common-service';
+import { OverlayControllers } from '../core/services/overlays/overlay-controllers';
+import { shownImageAddress } from '../core/services/utils/image-address';
+import { generateBaseRandom64String } from '../core/services/utils/text-helpers';
+import { AppState } from '../core/state/app-state';
 import { getTimeFromDate } from './chat-dates';
 import { isGroupThread, isOwnEntry, messageCreateBody, sendStatusIcon, sendStatusLabel, threadTitle } from './chat-message-rules';
 import {

@@ -1,5 +1,5 @@
 import { MessageModel } from '../commons/chat-transport/message-model';
-import * as communityTables from '../frame/config/community-tables';
+import * as communityTables from '../core/config/community-tables';
 import { type ConversationEntry, isSeparator } from './conversation-entries';
 import type { MessageCreateBody, MessageThreadPage } from './message-api';
 

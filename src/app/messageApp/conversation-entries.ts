@@ -1,8 +1,8 @@
 import type { Dayjs } from 'dayjs';
 
 import { MessageModel } from '../commons/chat-transport/message-model';
-import * as communityTables from '../frame/config/community-tables';
-import type { ZoneOffset } from '../frame/services/utils/date-conversions';
+import * as communityTables from '../core/config/community-tables';
+import type { ZoneOffset } from '../core/services/utils/date-conversions';
 import type { ChatMessage } from './message-api';
 import { chatMoment, epochStart, localDay } from './chat-dates';
 

@@ -1,5 +1,5 @@
 import { WebSocketFactory } from '../commons/chat-transport/web-socket-factory';
-import * as communityTables from '../frame/config/community-tables';
+import * as communityTables from '../core/config/community-tables';
 
 const READY = communityTables.webSocketReadyStateConstants;
 

@@ -12,13 +12,13 @@ import { create, exitOutline, personAdd } from 'ionicons/icons';
 
 import { GetInitialsPipe } from '../commons/filters/get-initials-pipe';
 import { LongPress } from '../commons/gestures/long-press';
-import { Config } from '../frame/config';
-import * as communityTables from '../frame/config/community-tables';
-import { NavigationHistory } from '../frame/routing/navigation-history';
-import { CommonService } from '../frame/services/common-service';
-import { OverlayControllers } from '../frame/services/overlays/overlay-controllers';
-import { shownImageAddress } from '../frame/services/utils/image-address';
-import { AppState } from '../frame/state/app-state';
+import { Config } from '../core/config';
+import * as communityTables from '../core/config/community-tables';
+import { NavigationHistory } from '../core/routing/navigation-history';
+import { CommonService } from '../core/services/common-service';
+import { OverlayControllers } from '../core/services/overlays/overlay-controllers';
+import { shownImageAddress } from '../core/services/utils/image-address';
+import { AppState } from '../core/state/app-state';
 import {
   degreeLine,
   designationLine,

@@ -13,14 +13,14 @@ import { alertCircle, chatbubble, notificationsOff, people } from 'ionicons/icon
 
 import { WebSocketFactory } from '../commons/chat-transport/web-socket-factory';
 import { GetInitialsPipe } from '../commons/filters/get-initials-pipe';
-import { Config } from '../frame/config';
-import * as communityTables from '../frame/config/community-tables';
-import { shownImageAddress } from '../frame/services/utils/image-address';
-import { NetworkEvents } from '../frame/platform/network-events';
-import { CommonService } from '../frame/services/common-service';
-import { OverlayControllers } from '../frame/services/overlays/overlay-controllers';
-import { ProfileService } from '../frame/services/profile/profile-service';
-import { AppState } from '../frame/state/app-state';
+import { Config } from '../core/config';
+import * as communityTables from '../core/config/community-tables';
+import { shownImageAddress } from '../core/services/utils/image-address';
+import { NetworkEvents } from '../core/platform/network-events';
+import { CommonService } from '../core/services/common-service';
+import { OverlayControllers } from '../core/services/overlays/overlay-controllers';
+import { ProfileService } from '../core/services/profile/profile-service';
+import { AppState } from '../core/state/app-state';
 import { type MessageThread, type Recipient, parseThreadListFrame } from './message-api';
 import { MessageService } from './message-service';
 import { type ComposedMessage, type NewMessageHost, newMessageModalOptions, suggestRecipients } from './new-message-modal';

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
-import * as communityTables from '../frame/config/community-tables';
-import type { ZoneOffset } from '../frame/services/utils/date-conversions';
+import * as communityTables from '../core/config/community-tables';
+import type { ZoneOffset } from '../core/services/utils/date-conversions';
 import { lastActiveText } from './chat-dates';
 import type { MessageThread, MessagesListAnswer, ThreadListFrame } from './message-api';
 import {

@@ -1,5 +1,5 @@
-import { Config } from '../frame/config';
-import type { OverlayControllers } from '../frame/services/overlays/overlay-controllers';
+import { Config } from '../core/config';
+import type { OverlayControllers } from '../core/services/overlays/overlay-controllers';
 
 /** Asks before leaving a conversation whose messages wait to be sent; true when the member says yes. */
 export async function confirmLeavingUnsent(overlays: OverlayControllers): Promise<boolean> {

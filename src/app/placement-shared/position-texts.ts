@@ -1,4 +1,4 @@
-import { getFormattedCurrency } from '../frame/services/text-values';
+import { getFormattedCurrency } from '../core/services/text-values';
 
 const plural = (n: unknown, one: string, many: string) => {
   const count = Number(n);

@@ -1,6 +1,6 @@
-import { STUDENT_PROFILE_LINKS } from '../frame/config/profile-tables';
-import { notAvailableScreen } from '../frame/routing/not-available-screen';
-import { type AppRoute, SIGNED_IN } from '../frame/routing/route-declaration';
+import { STUDENT_PROFILE_LINKS } from '../core/config/profile-tables';
+import { notAvailableScreen } from '../core/routing/not-available-screen';
+import { type AppRoute, SIGNED_IN } from '../core/routing/route-declaration';
 import { placementContent } from '../placement-shared/shell/placement-content';
 import { placementParam } from '../placement-shared/shell/placement-param-defaults';
 

@@ -1,5 +1,5 @@
-import { notAvailableScreen } from '../frame/routing/not-available-screen';
-import { type AppRoute, SIGNED_IN } from '../frame/routing/route-declaration';
+import { notAvailableScreen } from '../core/routing/not-available-screen';
+import { type AppRoute, SIGNED_IN } from '../core/routing/route-declaration';
 import { placementContent } from '../placement-shared/shell/placement-content';
 import { placementParam } from '../placement-shared/shell/placement-param-defaults';
 

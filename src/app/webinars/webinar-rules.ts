@@ -1,9 +1,9 @@
 import type { Dayjs } from 'dayjs';
 
-import { Config } from '../frame/config';
-import * as communityTables from '../frame/config/community-tables';
-import { isOpenableWebAddress } from '../frame/platform/system-browser';
-import { getLocalDateObject } from '../frame/services/utils/date-conversions';
+import { Config } from '../core/config';
+import * as communityTables from '../core/config/community-tables';
+import { isOpenableWebAddress } from '../core/platform/system-browser';
+import { getLocalDateObject } from '../core/services/utils/date-conversions';
 import type { RegistrationAction, Webinar, WebinarOrganiser } from './webinar-types';
 
 /** The format of registration and schedule times on both webinar screens. */

@@ -1,4 +1,4 @@
-import * as communityTables from '../../frame/config/community-tables';
+import * as communityTables from '../../core/config/community-tables';
 
 /** One of the three send states of an own message, with the icon that shows it. */
 export type MessageSendStatus =

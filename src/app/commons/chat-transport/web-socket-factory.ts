@@ -1,5 +1,5 @@
-import * as communityTables from '../../frame/config/community-tables';
-import { InsecureSocketError } from '../../frame/services/utils/web-socket-service';
+import * as communityTables from '../../core/config/community-tables';
+import { InsecureSocketError } from '../../core/services/utils/web-socket-service';
 import { environment } from '../../../environments/environment';
 
 export type SocketEventName = 'onOpen' | 'onMessage' | 'onError';

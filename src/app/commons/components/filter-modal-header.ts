@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
-import { AppState } from '../../frame/state/app-state';
+import { AppState } from '../../core/state/app-state';
 
 /** The header of a filter modal: Back, the title and Clear, in the screen's colours. */
 @Component({

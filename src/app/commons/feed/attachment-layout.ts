@@ -1,5 +1,5 @@
-import * as profileTables from '../../frame/config/profile-tables';
-import { getFileExtensionFromUrl } from '../../frame/services/utils/text-helpers';
+import * as profileTables from '../../core/config/profile-tables';
+import { getFileExtensionFromUrl } from '../../core/services/utils/text-helpers';
 import type { FeedAttachment } from './feed-api';
 
 const IMAGE_EXTENSIONS: readonly string[] = profileTables.IMAGE_FILE_ENTENSIONS;

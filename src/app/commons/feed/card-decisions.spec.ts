@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { Config } from '../../frame/config';
-import * as communityTables from '../../frame/config/community-tables';
+import { Config } from '../../core/config';
+import * as communityTables from '../../core/config/community-tables';
 import {
   byline,
   choosePreview,

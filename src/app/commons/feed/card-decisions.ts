@@ -1,6 +1,6 @@
-import { Config } from '../../frame/config';
-import * as communityTables from '../../frame/config/community-tables';
-import { isValidVideoPublisher } from '../../frame/services/utils/text-helpers';
+import { Config } from '../../core/config';
+import * as communityTables from '../../core/config/community-tables';
+import { isValidVideoPublisher } from '../../core/services/utils/text-helpers';
 import type { FeedAuthor, LinkPreview } from './feed-api';
 import { videoEmbedAddress } from './video-embed';
 

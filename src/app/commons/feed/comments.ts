@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import * as communityTables from '../../frame/config/community-tables';
-import { CommonService } from '../../frame/services/common-service';
+import * as communityTables from '../../core/config/community-tables';
+import { CommonService } from '../../core/services/common-service';
 import { Comment } from './comment';
 import { CommentReply } from './comment-reply';
 import {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import * as communityTables from '../../frame/config/community-tables';
+import * as communityTables from '../../core/config/community-tables';
 import { ShowMoreText } from '../components/show-more-text';
 import { Tags } from '../components/tags';
 import { ConvertLinkInTextToHyperlinkElementPipe } from '../filters/convert-link-in-text-to-hyperlink-element-pipe';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import * as placementTables from '../../frame/config/placement-tables';
+import * as placementTables from '../../core/config/placement-tables';
 import { CardOpen } from '../components/card-open';
 import { DateTimeDiff } from '../components/date-time-diff';
 import { Tags } from '../components/tags';

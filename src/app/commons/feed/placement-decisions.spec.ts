@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import * as placementTables from '../../frame/config/placement-tables';
+import * as placementTables from '../../core/config/placement-tables';
 import {
   isEligibleAndTimeLeft,
   isJobPostEligible,

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import * as placementTables from '../../frame/config/placement-tables';
-import { getFormattedNumber } from '../../frame/services/utils/number-texts';
+import * as placementTables from '../../core/config/placement-tables';
+import { getFormattedNumber } from '../../core/services/utils/number-texts';
 import {
   type TagRecord,
   getFormattedExperience,
   preparePackageTags,
-} from '../../frame/services/utils/opportunity-tags';
+} from '../../core/services/utils/opportunity-tags';
 import type { ExperienceBounds, OpportunityPosition } from './feed-api';
 
 dayjs.extend(utc);

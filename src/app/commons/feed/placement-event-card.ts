@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import * as communityTables from '../../frame/config/community-tables';
-import * as placementTables from '../../frame/config/placement-tables';
-import { AppState } from '../../frame/state/app-state';
+import * as communityTables from '../../core/config/community-tables';
+import * as placementTables from '../../core/config/placement-tables';
+import { AppState } from '../../core/state/app-state';
 import { DateTimeDiff } from '../components/date-time-diff';
 import { Tags } from '../components/tags';
 import { DateDifferenceFromNowPipe } from '../filters/date-difference-from-now-pipe';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import * as communityTables from '../../frame/config/community-tables';
-import { AppState } from '../../frame/state/app-state';
+import { Config } from '../../core/config';
+import * as communityTables from '../../core/config/community-tables';
+import { AppState } from '../../core/state/app-state';
 import { ShowMoreText } from '../components/show-more-text';
 import { Tags } from '../components/tags';
 import { dateDifferenceFromNow } from '../filters/display-dates';

@@ -1,4 +1,4 @@
-import * as communityTables from '../../frame/config/community-tables';
+import * as communityTables from '../../core/config/community-tables';
 import type { FeedPost } from './feed-api';
 
 /** The card a timeline item is shown with; `none` for a type the app does not know. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import * as communityTables from '../../frame/config/community-tables';
+import * as communityTables from '../../core/config/community-tables';
 import { VoteTally, applyVote, type VoteDirection } from './vote-tally';
 
 const { NO_ACTION, UPVOTE, DOWNVOTE } = communityTables.USER_VOTE_CHOICES;

@@ -1,4 +1,4 @@
-import * as communityTables from '../../frame/config/community-tables';
+import * as communityTables from '../../core/config/community-tables';
 
 const { NO_ACTION, UPVOTE, DOWNVOTE } = communityTables.USER_VOTE_CHOICES;
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, model } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import * as communityTables from '../../frame/config/community-tables';
-import { CommonService } from '../../frame/services/common-service';
+import * as communityTables from '../../core/config/community-tables';
+import { CommonService } from '../../core/services/common-service';
 import { PostVotesService } from './post-votes-service';
 import { VoteTally, type VoteDirection, type VoteState } from './vote-tally';
 

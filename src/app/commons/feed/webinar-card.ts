@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import * as communityTables from '../../frame/config/community-tables';
-import { getFormattedDate, getLocalDateObject } from '../../frame/services/utils/date-conversions';
+import { Config } from '../../core/config';
+import * as communityTables from '../../core/config/community-tables';
+import { getFormattedDate, getLocalDateObject } from '../../core/services/utils/date-conversions';
 import { DateTimeDiff } from '../components/date-time-diff';
 import { ShowMoreText } from '../components/show-more-text';
 import { ConvertLinkInTextToHyperlinkElementPipe } from '../filters/convert-link-in-text-to-hyperlink-element-pipe';

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { Config } from '../../frame/config';
-import * as placementTables from '../../frame/config/placement-tables';
-import { getSortedObjectOnKeyBasis } from '../../frame/services/utils/collections';
-import { convertEpochTime } from '../../frame/services/utils/date-conversions';
-import type { ApplicationFormField } from '../../frame/services/utils/application-fields';
+import { Config } from '../../core/config';
+import * as placementTables from '../../core/config/placement-tables';
+import { getSortedObjectOnKeyBasis } from '../../core/services/utils/collections';
+import { convertEpochTime } from '../../core/services/utils/date-conversions';
+import type { ApplicationFormField } from '../../core/services/utils/application-fields';
 
 dayjs.extend(customParseFormat);
 

@@ -3,9 +3,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, inject, in
 import { FormControl, FormGroup, ReactiveFormsModule, type ValidatorFn, Validators } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
-import { Config } from '../../frame/config';
-import * as placementTables from '../../frame/config/placement-tables';
-import { getOptionsSelected } from '../../frame/services/utils/application-fields';
+import { Config } from '../../core/config';
+import * as placementTables from '../../core/config/placement-tables';
+import { getOptionsSelected } from '../../core/services/utils/application-fields';
 import {
   ALWAYS_TICKED_LABELS,
   ASSESSMENT_LABELS,

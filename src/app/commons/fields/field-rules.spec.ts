@@ -1,5 +1,5 @@
-import { Config } from '../../frame/config';
-import * as placementTables from '../../frame/config/placement-tables';
+import { Config } from '../../core/config';
+import * as placementTables from '../../core/config/placement-tables';
 import { type ApplicationFieldsData, checkValueForErrors as checkApplicationValue, exceedsAssessmentLimit, prepareApplicationFields } from './application-field-rules';
 import { type CustomProfileField, buildCustomFieldsBody, checkValueForErrors, placementPolicyStop, prepareCustomFieldGroups } from './custom-field-rules';
 import { copyOptions, saveOptions } from './multi-select-picker';

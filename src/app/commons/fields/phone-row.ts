@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
-import { Config } from '../../frame/config';
-import { countryCodes } from '../../frame/config/country-codes';
+import { Config } from '../../core/config';
+import { countryCodes } from '../../core/config/country-codes';
 import type { SelectChoice } from './native-select';
 import type { PhoneEntry } from './list-entries';
 import { phonePatternFor, phonePatternValidator } from './phone-pattern';

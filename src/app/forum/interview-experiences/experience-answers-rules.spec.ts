@@ -1,4 +1,4 @@
-import * as communityTables from '../../frame/config/community-tables';
+import * as communityTables from '../../core/config/community-tables';
 import { type ExperienceQuestion, addRow, answerError, cleanAnswers, prepareQuestionnaire } from './experience-answers-rules';
 
 const T = communityTables.QUESTIONNAIRE_CONSTS;

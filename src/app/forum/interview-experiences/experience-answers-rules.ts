@@ -1,6 +1,6 @@
 import { formatApiDateTime } from '../../commons/filters/display-dates';
-import { Config } from '../../frame/config';
-import * as communityTables from '../../frame/config/community-tables';
+import { Config } from '../../core/config';
+import * as communityTables from '../../core/config/community-tables';
 
 const TYPES = communityTables.QUESTIONNAIRE_CONSTS;
 

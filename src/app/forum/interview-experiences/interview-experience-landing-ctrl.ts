@@ -7,11 +7,11 @@ import { StateService, UIRouterGlobals } from '@uirouter/core';
 
 import { AutoGrow } from '../../commons/auto-grow/auto-grow';
 import { NativeDatePicker } from '../../commons/fields/native-date-picker';
-import { Config } from '../../frame/config';
-import * as communityTables from '../../frame/config/community-tables';
-import { flattenErrorBody } from '../../frame/services/api-error-text';
-import { CommonService } from '../../frame/services/common-service';
-import { AppState } from '../../frame/state/app-state';
+import { Config } from '../../core/config';
+import * as communityTables from '../../core/config/community-tables';
+import { flattenErrorBody } from '../../core/services/api-error-text';
+import { CommonService } from '../../core/services/common-service';
+import { AppState } from '../../core/state/app-state';
 import {
   type Answers,
   type CustomQuestionRow,

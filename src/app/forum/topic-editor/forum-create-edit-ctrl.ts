@@ -11,10 +11,10 @@ import { trash } from 'ionicons/icons';
 
 import { CustomTagDirective } from '../../commons/fields/custom-tag-directive';
 import type { TagItem } from '../../commons/fields/tag-rules';
-import { Config } from '../../frame/config';
-import { translations } from '../../frame/config/translations';
-import { CommonService } from '../../frame/services/common-service';
-import { AppState } from '../../frame/state/app-state';
+import { Config } from '../../core/config';
+import { translations } from '../../core/config/translations';
+import { CommonService } from '../../core/services/common-service';
+import { AppState } from '../../core/state/app-state';
 import { type BatchRecord, type CourseRecord, type MemberRecord, type PrivateOption, privateOptionOf, sameId } from '../forum-participants';
 import { ForumModalHeader } from '../forum-modal-header';
 import { forumService } from '../forum-service';

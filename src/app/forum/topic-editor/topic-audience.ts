@@ -1,4 +1,4 @@
-import * as communityTables from '../../frame/config/community-tables';
+import * as communityTables from '../../core/config/community-tables';
 import { type PrivateOption, sameId } from '../forum-participants';
 import type { ViewerDetails } from '../forum-topic-view';
 import type { ForumTag } from '../forum-types';

@@ -20,7 +20,7 @@ import { CardOpen } from '../../commons/components/card-open';
 import { FormField } from '../../commons/fields/form-field';
 import { NativeDatePicker } from '../../commons/fields/native-date-picker';
 import { SuggestionInput } from '../../commons/fields/suggestion-input';
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
 import type { CareerMilestone } from '../people-types';
 import { CareerJourneyController } from './career-journey-controller';
 import { ModalLeavesWithHost } from '../../commons/components/modal-leaves-with-host';

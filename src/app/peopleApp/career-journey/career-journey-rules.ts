@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { Config } from '../../frame/config';
-import * as communityTables from '../../frame/config/community-tables';
+import { Config } from '../../core/config';
+import * as communityTables from '../../core/config/community-tables';
 import type { CareerJourneyKey, CareerMilestone } from '../people-types';
 
 dayjs.extend(customParseFormat);

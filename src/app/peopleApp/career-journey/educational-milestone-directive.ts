@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { getDatesDisplayText } from '../../frame/services/text-values';
+import { getDatesDisplayText } from '../../core/services/text-values';
 import type { CareerMilestone } from '../people-types';
 
 /** One educational milestone, read only. */

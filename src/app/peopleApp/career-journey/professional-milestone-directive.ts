@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { at } from 'ionicons/icons';
 
-import { getDatesDisplayText } from '../../frame/services/text-values';
+import { getDatesDisplayText } from '../../core/services/text-values';
 import type { CareerMilestone } from '../people-types';
 
 /** One professional milestone, read only. */

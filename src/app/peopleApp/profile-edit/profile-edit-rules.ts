@@ -4,9 +4,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { WebLinkEntry } from '../../commons/fields/list-entries';
 import type { SelectChoice } from '../../commons/fields/native-select';
 import type { TagItem } from '../../commons/fields/tag-rules';
-import { Config } from '../../frame/config';
-import { type CourseSelection, prepareCoursePayLoad } from '../../frame/services/text-values';
-import { setOrderingKey } from '../../frame/services/utils/collections';
+import { Config } from '../../core/config';
+import { type CourseSelection, prepareCoursePayLoad } from '../../core/services/text-values';
+import { setOrderingKey } from '../../core/services/utils/collections';
 
 dayjs.extend(customParseFormat);
 

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 
 import type { TagItem } from '../../commons/fields/tag-rules';
-import { Config } from '../../frame/config';
-import { utilsService } from '../../frame/services/utils/utils-service';
+import { Config } from '../../core/config';
+import { utilsService } from '../../core/services/utils/utils-service';
 import { asList } from './profile-edit-rules';
 
 type Rec = Record<string, unknown>;

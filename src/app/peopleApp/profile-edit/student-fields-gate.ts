@@ -4,10 +4,10 @@ import {
   type StudentFieldsConfigs,
   studentFieldsConfigurationService,
 } from '../../commons/student-fields/student-fields-configuration-service';
-import { CommonService } from '../../frame/services/common-service';
-import { headerService } from '../../frame/services/header-service';
-import { ProfileService } from '../../frame/services/profile/profile-service';
-import { AppState } from '../../frame/state/app-state';
+import { CommonService } from '../../core/services/common-service';
+import { headerService } from '../../core/services/header-service';
+import { ProfileService } from '../../core/services/profile/profile-service';
+import { AppState } from '../../core/state/app-state';
 import { asRecord } from './profile-edit-rules';
 
 type Rec = Record<string, unknown>;

@@ -1,9 +1,9 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import dayjs from 'dayjs';
 
-import * as placementTables from '../../frame/config/placement-tables';
-import { CommonService } from '../../frame/services/common-service';
-import { AppState } from '../../frame/state/app-state';
+import * as placementTables from '../../core/config/placement-tables';
+import { CommonService } from '../../core/services/common-service';
+import { AppState } from '../../core/state/app-state';
 import { type CalendarSide, type CalendarWidgetEvent, convertEvents, eventsOfDay } from './calendar-events';
 import type { CalendarEvent } from './calendar-records';
 import type { EventSummary } from './event-summary';

@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { FormattedScheduleDateTimePipe } from '../../commons/filters/formatted-schedule-date-time-pipe';
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
 import { type EventSummary, isScheduleNotEmpty } from './event-summary';
 
 /** The summary of a selected drive, leading on to its details. */

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { Config } from '../../frame/config';
-import * as placementTables from '../../frame/config/placement-tables';
+import { Config } from '../../core/config';
+import * as placementTables from '../../core/config/placement-tables';
 import type { CalendarEvent, CalendarRange } from './calendar-records';
 
 dayjs.extend(utc);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppState } from '../../frame/state/app-state';
+import { AppState } from '../../core/state/app-state';
 import { applyStudentHeader, mergeUserDetails, officerSelectors, showStudentProfileSelect } from './dashboard-data';
 
 const header = {

@@ -1,5 +1,5 @@
-import { isRecord } from '../../frame/rest/json-record';
-import type { AppState } from '../../frame/state/app-state';
+import { isRecord } from '../../core/rest/json-record';
+import type { AppState } from '../../core/state/app-state';
 
 /** A dashboard tile: a console route, or (without one) an address opened outside the app. */
 export interface DashboardTile {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import * as pageTables from '../../frame/config/page-tables';
+import * as pageTables from '../../core/config/page-tables';
 import {
   type OfficerEventFacts,
   buildTabRow,

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import * as pageTables from '../../frame/config/page-tables';
+import * as pageTables from '../../core/config/page-tables';
 import type { DetailTab } from './detail-tabs';
 
 const pages = pageTables.templateUrls.tnp;

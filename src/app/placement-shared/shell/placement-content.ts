@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 
-import { LazyScreenHost, lazyScreenResolve } from '../../frame/routing/lazy-screen';
-import { type AppRoute, SIGNED_IN } from '../../frame/routing/route-declaration';
+import { LazyScreenHost, lazyScreenResolve } from '../../core/routing/lazy-screen';
+import { type AppRoute, SIGNED_IN } from '../../core/routing/route-declaration';
 import { PlacementShellView } from './placement-shell';
 
 /** A screen of the placement console, loaded on first entry and rendered in the shell's view. */

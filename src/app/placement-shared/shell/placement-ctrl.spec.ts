@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { StateService } from '@uirouter/core';
 
-import { Config } from '../../frame/config';
-import { PlacementSwitcher } from '../../frame/menu/placement-switcher';
-import type { PlacementsBaseDetails } from '../../frame/services/base-details';
-import { CommonService } from '../../frame/services/common-service';
-import { headerService } from '../../frame/services/header-service';
-import type { ResultWrapper } from '../../frame/services/result-wrapper';
-import { AppState } from '../../frame/state/app-state';
+import { Config } from '../../core/config';
+import { PlacementSwitcher } from '../../core/placement-profiles/placement-switcher';
+import type { PlacementsBaseDetails } from '../../core/services/base-details';
+import { CommonService } from '../../core/services/common-service';
+import { headerService } from '../../core/services/header-service';
+import type { ResultWrapper } from '../../core/services/result-wrapper';
+import { AppState } from '../../core/state/app-state';
 import { PlacementCtrl } from './placement-ctrl';
 
 const permissionDenied = Config.errorText.responseStatusMessages.permissionDenied;

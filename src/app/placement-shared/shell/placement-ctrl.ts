@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { StateService } from '@uirouter/core';
 
-import { PlacementSwitcher } from '../../frame/menu/placement-switcher';
-import { CommonService } from '../../frame/services/common-service';
-import { AppState } from '../../frame/state/app-state';
+import { PlacementSwitcher } from '../../core/placement-profiles/placement-switcher';
+import { CommonService } from '../../core/services/common-service';
+import { AppState } from '../../core/state/app-state';
 import { sharedTrackUrl } from './shared-track';
 
 const SHELL_ROUTE = 'main.placement';

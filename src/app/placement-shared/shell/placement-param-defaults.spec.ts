@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppState } from '../../frame/state/app-state';
+import { AppState } from '../../core/state/app-state';
 import { currentPlacementValue } from './placement-param-defaults';
 
 describe('console route parameter defaults', () => {

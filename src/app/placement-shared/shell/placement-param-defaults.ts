@@ -1,7 +1,7 @@
 import type { ParamDeclaration } from '@uirouter/core';
 import { services } from '@uirouter/core';
 
-import { AppState } from '../../frame/state/app-state';
+import { AppState } from '../../core/state/app-state';
 
 type PlacementValue = 'profileId' | 'departmentId' | 'batch';
 

@@ -1,5 +1,5 @@
-import * as placementTables from '../../frame/config/placement-tables';
-import { isRecord } from '../../frame/rest/json-record';
+import * as placementTables from '../../core/config/placement-tables';
+import { isRecord } from '../../core/rest/json-record';
 
 /** The address of the first shared track while it is scheduled, live or completed; else "". */
 export function sharedTrackUrl(tracks: unknown): string {

@@ -6,7 +6,7 @@ import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { funnelOutline } from 'ionicons/icons';
 
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
 import { OpportunityService } from '../opportunities/opportunity-service';
 import { BaseCalendarCtrl, type VisibleRange } from '../../placement-shared/calendar/base-calendar-ctrl';
 import { type CalendarWidgetEvent, leadsToOpportunity, rangeQuery, studentStatusText } from '../../placement-shared/calendar/calendar-events';

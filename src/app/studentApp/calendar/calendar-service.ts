@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import type { ApiResponse } from '../../frame/rest/api-response';
-import { VersionedAPIClient } from '../../frame/rest/versioned-api-client';
+import { Config } from '../../core/config';
+import type { ApiResponse } from '../../core/rest/api-response';
+import { VersionedAPIClient } from '../../core/rest/versioned-api-client';
 import type { CalendarEvent, CalendarRange } from '../../placement-shared/calendar/calendar-records';
 
 export interface StudentCalendarQuery extends CalendarRange {

@@ -1,11 +1,11 @@
 import { type WritableSignal, inject } from '@angular/core';
 import { StateService } from '@uirouter/core';
 
-import { Config } from '../../frame/config';
-import * as placementTables from '../../frame/config/placement-tables';
-import { SystemBrowser, isOpenableWebAddress } from '../../frame/platform/system-browser';
-import { NavigationHistory } from '../../frame/routing/navigation-history';
-import { CommonService } from '../../frame/services/common-service';
+import { Config } from '../../core/config';
+import * as placementTables from '../../core/config/placement-tables';
+import { SystemBrowser, isOpenableWebAddress } from '../../core/platform/system-browser';
+import { NavigationHistory } from '../../core/routing/navigation-history';
+import { CommonService } from '../../core/services/common-service';
 import { OpportunityService } from '../opportunities/opportunity-service';
 import type { OpportunityDetail } from '../opportunities/opportunity-types';
 import { type StatusOffers, statusOffers } from './job-post-record';

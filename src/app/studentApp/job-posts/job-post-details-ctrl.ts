@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
 
-import { Config } from '../../frame/config';
-import * as placementTables from '../../frame/config/placement-tables';
-import { fillPath } from '../../frame/rest/fill-path';
+import { Config } from '../../core/config';
+import * as placementTables from '../../core/config/placement-tables';
+import { fillPath } from '../../core/rest/fill-path';
 import { buildTabRow, jobPostTabDropped } from '../../placement-shared/detail-tabs/detail-tabs';
 import { DetailScreen } from '../opportunities/details/detail-screen';
 import { DetailMenu } from '../opportunities/details/detail-menu';

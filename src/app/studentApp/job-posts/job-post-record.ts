@@ -1,7 +1,7 @@
-import * as placementTables from '../../frame/config/placement-tables';
-import { isOpenableWebAddress } from '../../frame/platform/system-browser';
-import { getCompanyWebsites } from '../../frame/services/utils/collections';
-import { getFormattedExperience } from '../../frame/services/utils/opportunity-tags';
+import * as placementTables from '../../core/config/placement-tables';
+import { isOpenableWebAddress } from '../../core/platform/system-browser';
+import { getCompanyWebsites } from '../../core/services/utils/collections';
+import { getFormattedExperience } from '../../core/services/utils/opportunity-tags';
 import type { OpportunityDetail } from '../opportunities/opportunity-types';
 
 /** The three routes of the job-post screen: a company post, a college or alumni post, an application. */

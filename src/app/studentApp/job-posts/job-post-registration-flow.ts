@@ -1,10 +1,10 @@
 import { type Signal, computed, inject, signal } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import * as profileTables from '../../frame/config/profile-tables';
-import type { StoredUpload } from '../../frame/services/attachment-upload-service';
-import { CommonService } from '../../frame/services/common-service';
-import type { PresignedUpload } from '../../frame/services/upload-item';
+import { Config } from '../../core/config';
+import * as profileTables from '../../core/config/profile-tables';
+import type { StoredUpload } from '../../core/services/attachment-upload-service';
+import { CommonService } from '../../core/services/common-service';
+import type { PresignedUpload } from '../../core/services/upload-item';
 import { type RegistrationScreen, RegistrationFlow, type ResumeUploadBlock } from '../opportunities/details/registration-flow';
 import type { JobPostRoute } from './job-post-record';
 import { jobPostRegistrationRequest } from './job-post-registration-request';

@@ -1,5 +1,5 @@
 import type { OpportunityPosition } from '../../commons/feed/feed-api';
-import * as placementTables from '../../frame/config/placement-tables';
+import * as placementTables from '../../core/config/placement-tables';
 import { durationText, packageDurationText } from '../../placement-shared/position-texts';
 import type { OfferDetail, OfferSearchHit } from './offer-types';
 

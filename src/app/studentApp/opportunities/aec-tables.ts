@@ -1,5 +1,5 @@
-import * as placementTables from '../../frame/config/placement-tables';
-import { getFormattedCurrency, getSentenceFromArray } from '../../frame/services/text-values';
+import * as placementTables from '../../core/config/placement-tables';
+import { getFormattedCurrency, getSentenceFromArray } from '../../core/services/text-values';
 
 export interface AECRow {
   readonly title: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import * as profileTables from '../../frame/config/profile-tables';
-import { ApiFailure } from '../../frame/rest/api-response';
+import * as profileTables from '../../core/config/profile-tables';
+import { ApiFailure } from '../../core/rest/api-response';
 import { categoryIds, categoryPickerOptions, chosenCategories } from './resume-categories';
 import { buildChecklist, isGroupAllChosen, toggleGroupAll, toggleGroupItem, toggleSingle, userSelectedOptions } from './resume-checklist';
 import { showResumeValidationErrors } from './resume-error-lines';

@@ -1,5 +1,5 @@
 import type { PickerOption } from '../../commons/fields/multi-select-picker';
-import { isRecord } from '../../frame/rest/json-record';
+import { isRecord } from '../../core/rest/json-record';
 
 /** The category list answer as picker rows, none chosen yet. */
 export function categoryPickerOptions(answer: unknown): PickerOption[] {

@@ -1,4 +1,4 @@
-import * as profileTables from '../../frame/config/profile-tables';
+import * as profileTables from '../../core/config/profile-tables';
 import type { ContactOption, ResumeOptions, UserSelectedOptions } from './resume-types';
 
 export const CONTACT_DETAILS = 'Contact Details';

@@ -1,5 +1,5 @@
-import { Config } from '../../frame/config';
-import * as profileTables from '../../frame/config/profile-tables';
+import { Config } from '../../core/config';
+import * as profileTables from '../../core/config/profile-tables';
 import type { ResumeValidationErrors } from './resume-types';
 
 const { academicsErrorKey, requiredInternshipTypeErrorKey, errorConstantList } = profileTables.StudentResumePreviewCtrl;

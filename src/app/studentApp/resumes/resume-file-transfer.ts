@@ -1,9 +1,9 @@
 import type { DestroyRef } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import * as profileTables from '../../frame/config/profile-tables';
-import type { AttachmentUploadService, UploadReport } from '../../frame/services/attachment-upload-service';
-import { UploadList } from '../../frame/services/upload-item';
+import { Config } from '../../core/config';
+import * as profileTables from '../../core/config/profile-tables';
+import type { AttachmentUploadService, UploadReport } from '../../core/services/attachment-upload-service';
+import { UploadList } from '../../core/services/upload-item';
 import { RESUME_UPLOAD_MAX_BYTES } from './resume-save-steps';
 
 /** How the transfer of a picked resume file ended, with the server's temporary path once stored. */

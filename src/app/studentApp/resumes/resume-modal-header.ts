@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeOutline, saveOutline } from 'ionicons/icons';
 
-import { AppState } from '../../frame/state/app-state';
+import { AppState } from '../../core/state/app-state';
 import type { ResumeSaveHost } from './resume-builder-host';
 import { showsSave, showsTitleForm } from './resume-modal-parts';
 import { ResumeTitleForm } from './resume-title-form';

@@ -1,5 +1,5 @@
-import * as profileTables from '../../frame/config/profile-tables';
-import { isRecord } from '../../frame/rest/json-record';
+import * as profileTables from '../../core/config/profile-tables';
+import { isRecord } from '../../core/rest/json-record';
 import type { PendingApprovalSummary } from './resume-types';
 
 const PENDING_KINDS: readonly (keyof PendingApprovalSummary)[] = [

@@ -1,6 +1,6 @@
-import { Config } from '../../frame/config';
-import * as profileTables from '../../frame/config/profile-tables';
-import { isApiFailure } from '../../frame/rest/api-response';
+import { Config } from '../../core/config';
+import * as profileTables from '../../core/config/profile-tables';
+import { isApiFailure } from '../../core/rest/api-response';
 import { RESUME_STATES, type ResumeState } from './resume-states';
 import type { ResumeRequest } from './resume-types';
 

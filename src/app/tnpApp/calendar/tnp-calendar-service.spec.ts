@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
 import { tnpCalendarService } from './tnp-calendar-service';
 
 const range = { start_datetime: '2026-01-01T00:00:00', end_datetime: '2026-02-01T00:00:00' };

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, computed, effect, inject, input, model, output, signal, untracked } from '@angular/core';
 
-import { Config } from '../../../frame/config';
-import * as profileTables from '../../../frame/config/profile-tables';
-import { AttachmentUploadService, type StoredUpload, type UploadReport } from '../../../frame/services/attachment-upload-service';
-import { UploadList } from '../../../frame/services/upload-item';
+import { Config } from '../../../core/config';
+import * as profileTables from '../../../core/config/profile-tables';
+import { AttachmentUploadService, type StoredUpload, type UploadReport } from '../../../core/services/attachment-upload-service';
+import { UploadList } from '../../../core/services/upload-item';
 import { UploadChangeDirective } from '../upload-change';
 import { FakeProgress, type PickerLimits, pickerErrorTexts, pickerErrors, selectButtonText } from './attachment-upload-rules';
 

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonModal } from '@ionic/angular/ion-modal';
 
 import type { ApplicationFieldsData } from '../../../commons/fields/application-field-rules';
-import { Config } from '../../../frame/config';
-import { SystemBrowser } from '../../../frame/platform/system-browser';
-import { updateApplicationFieldsValues } from '../../../frame/services/utils/application-fields';
+import { Config } from '../../../core/config';
+import { SystemBrowser } from '../../../core/platform/system-browser';
+import { updateApplicationFieldsValues } from '../../../core/services/utils/application-fields';
 import { AecDetailModal } from '../../opportunities/aec-detail-modal';
 import { DetailMenu } from '../../opportunities/details/detail-menu';
 import { DetailTabsView } from '../../opportunities/details/detail-tabs-view';

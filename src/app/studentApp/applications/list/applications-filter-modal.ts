@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 
 import { FilterModalHeader } from '../../../commons/components/filter-modal-header';
-import * as placementTables from '../../../frame/config/placement-tables';
+import * as placementTables from '../../../core/config/placement-tables';
 import type { OpportunityTypeRow } from '../../opportunities/list/opportunity-list-rules';
 
 /** The job-post applications filter: a status and the posters, one section open at a time. */

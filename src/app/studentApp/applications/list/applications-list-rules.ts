@@ -1,5 +1,5 @@
-import { Config } from '../../../frame/config';
-import * as placementTables from '../../../frame/config/placement-tables';
+import { Config } from '../../../core/config';
+import * as placementTables from '../../../core/config/placement-tables';
 import type { OpportunityListItem } from '../../opportunities/opportunity-types';
 import { type ListQueryRecord, type OpportunityTypeRow, copyRows, setFilterForRequest, typeRows } from '../../opportunities/list/opportunity-list-rules';
 

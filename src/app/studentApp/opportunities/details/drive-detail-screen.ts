@@ -1,7 +1,7 @@
 import { type Signal, signal } from '@angular/core';
 
-import * as placementTables from '../../../frame/config/placement-tables';
-import { getCompanyWebsites } from '../../../frame/services/utils/collections';
+import * as placementTables from '../../../core/config/placement-tables';
+import { getCompanyWebsites } from '../../../core/services/utils/collections';
 import { buildTabRow, keepEveryTab } from '../../../placement-shared/detail-tabs/detail-tabs';
 import { type AECTables, getAECData } from '../aec-tables';
 import type { OpportunityDetail } from '../opportunity-types';

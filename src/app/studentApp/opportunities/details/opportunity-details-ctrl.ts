@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
 
-import { Config } from '../../../frame/config';
+import { Config } from '../../../core/config';
 import { AecDetailModal } from '../aec-detail-modal';
 import type { OpportunityDetail, RegistrationRequest } from '../opportunity-types';
 import { type DetailMenuEntry, DetailMenu } from './detail-menu';

@@ -6,7 +6,7 @@ import { briefcaseOutline } from 'ionicons/icons';
 
 import { NewLinesPipe } from '../../../commons/filters/new-lines-pipe';
 import { NoHTMLPipe } from '../../../commons/filters/no-html-pipe';
-import * as placementTables from '../../../frame/config/placement-tables';
+import * as placementTables from '../../../core/config/placement-tables';
 import type { OpportunityDetail } from '../opportunity-types';
 import { bonusAmount, ctcText, durationText, grossPayText, jobTypeLabel, monthsText, placeLine, stipendText } from './position-texts';
 

@@ -14,8 +14,8 @@ import { chevronDownOutline, chevronUpOutline, closeCircle } from 'ionicons/icon
 import { FormField } from '../../../commons/fields/form-field';
 import { SuggestionInput } from '../../../commons/fields/suggestion-input';
 import { FilterModalHeader } from '../../../commons/components/filter-modal-header';
-import * as placementTables from '../../../frame/config/placement-tables';
-import { utilsService } from '../../../frame/services/utils/utils-service';
+import * as placementTables from '../../../core/config/placement-tables';
+import { utilsService } from '../../../core/services/utils/utils-service';
 import {
   type CatchAllSection,
   cityLabel,

@@ -16,11 +16,11 @@ import { briefcaseOutline, checkmarkCircle, timeOutline } from 'ionicons/icons';
 import { CardOpen } from '../../../commons/components/card-open';
 import { ShownTabDirective } from '../../../commons/components/shown-tab-directive';
 import { OpportunityCardDirectiveController } from '../../../commons/feed/opportunity-card';
-import { Config } from '../../../frame/config';
-import * as placementTables from '../../../frame/config/placement-tables';
-import { LocalStore } from '../../../frame/platform/local-store';
-import { CommonService } from '../../../frame/services/common-service';
-import { AppState } from '../../../frame/state/app-state';
+import { Config } from '../../../core/config';
+import * as placementTables from '../../../core/config/placement-tables';
+import { LocalStore } from '../../../core/platform/local-store';
+import { CommonService } from '../../../core/services/common-service';
+import { AppState } from '../../../core/state/app-state';
 import { OpportunityService } from '../opportunity-service';
 import type { Broadcast, OpportunityListItem } from '../opportunity-types';
 import {

@@ -1,5 +1,5 @@
-import { Config } from '../../../frame/config';
-import * as placementTables from '../../../frame/config/placement-tables';
+import { Config } from '../../../core/config';
+import * as placementTables from '../../../core/config/placement-tables';
 import type { OpportunityPosition as CardPosition } from '../../../commons/feed/feed-api';
 import type { Broadcast, OpportunityPosition } from '../opportunity-types';
 

@@ -1,10 +1,10 @@
 import { type Signal, type WritableSignal, inject } from '@angular/core';
 
-import { Config } from '../../../frame/config';
-import { REQUEST_TYPES } from '../../../frame/config/profile-tables';
-import { isRecord } from '../../../frame/rest/json-record';
-import { CommonService } from '../../../frame/services/common-service';
-import { ProfileService } from '../../../frame/services/profile/profile-service';
+import { Config } from '../../../core/config';
+import { REQUEST_TYPES } from '../../../core/config/profile-tables';
+import { isRecord } from '../../../core/rest/json-record';
+import { CommonService } from '../../../core/services/common-service';
+import { ProfileService } from '../../../core/services/profile/profile-service';
 import { deepEqual } from '../profile-form-utils';
 import { academicUpdateRequest } from '../update-requests/update-request-bodies';
 import { discardUpdateRequest } from '../update-requests/discard-update-request';

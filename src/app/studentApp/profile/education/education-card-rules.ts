@@ -1,4 +1,4 @@
-import { isRecord } from '../../../frame/rest/json-record';
+import { isRecord } from '../../../core/rest/json-record';
 import { type Entry, hasValue, sameEntry, withPendingKey } from '../lists/list-entry-rules';
 import { requestSections } from '../update-requests/update-request-bodies';
 import {

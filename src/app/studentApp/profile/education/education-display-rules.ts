@@ -1,5 +1,5 @@
-import { RESUME_ATTACHMENT_CATEGORY_TO_LABEL_NAME_MAP } from '../../../frame/config/profile-tables';
-import { isRecord } from '../../../frame/rest/json-record';
+import { RESUME_ATTACHMENT_CATEGORY_TO_LABEL_NAME_MAP } from '../../../core/config/profile-tables';
+import { isRecord } from '../../../core/rest/json-record';
 import type { Entry, SlotFile } from '../lists/list-entry-rules';
 import { listOf } from './academic-rules';
 

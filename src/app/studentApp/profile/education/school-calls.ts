@@ -1,4 +1,4 @@
-import type { ProfileService } from '../../../frame/services/profile/profile-service';
+import type { ProfileService } from '../../../core/services/profile/profile-service';
 import type { Entry } from '../lists/list-entry-rules';
 import type { SchoolKey } from './academic-rules';
 import type { CardId } from './education-card-rules';

@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 
-import { isRecord } from '../../../frame/rest/json-record';
-import { CommonService } from '../../../frame/services/common-service';
+import { isRecord } from '../../../core/rest/json-record';
+import { CommonService } from '../../../core/services/common-service';
 import { placementService } from '../placement-service';
 import { OnePageAtATime } from './one-page-at-a-time';
 import type { PlacementEventScreen } from './placement-event-screen';

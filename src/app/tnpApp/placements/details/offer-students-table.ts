@@ -1,6 +1,6 @@
 import { inject, signal } from '@angular/core';
 
-import { CommonService } from '../../../frame/services/common-service';
+import { CommonService } from '../../../core/services/common-service';
 import { appendUnique } from '../list/placements-list-rules';
 import { placementService } from '../placement-service';
 import { OnePageAtATime } from './one-page-at-a-time';

@@ -1,4 +1,4 @@
-import { ApiFailure } from '../../../frame/rest/api-response';
+import { ApiFailure } from '../../../core/rest/api-response';
 import { buildTabRow, officerTabDropped } from '../../../placement-shared/detail-tabs/detail-tabs';
 import {
   localInputToUtc,

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
 import { readApiDateTime } from '../../../commons/filters/display-dates';
-import { isApiFailure } from '../../../frame/rest/api-response';
-import { isRecord } from '../../../frame/rest/json-record';
-import type { ZoneOffset } from '../../../frame/services/utils/date-conversions';
-import { inZone } from '../../../frame/services/utils/date-conversions';
+import { isApiFailure } from '../../../core/rest/api-response';
+import { isRecord } from '../../../core/rest/json-record';
+import type { ZoneOffset } from '../../../core/services/utils/date-conversions';
+import { inZone } from '../../../core/services/utils/date-conversions';
 import type { StageQueryName, StudentNoteRequest } from '../placement-service';
 
 const API = 'YYYY-MM-DDTHH:mm:ss';

@@ -1,6 +1,6 @@
 import type { WritableSignal } from '@angular/core';
 
-import type { PathValue } from '../../../frame/rest/fill-path';
+import type { PathValue } from '../../../core/rest/fill-path';
 
 /** What the officer's event screen lends the parts of it that load and save on their own. */
 export interface PlacementEventScreen {

@@ -1,8 +1,8 @@
 import { type Signal, computed, inject, signal } from '@angular/core';
 
-import { Config } from '../../../frame/config';
-import { isRecord } from '../../../frame/rest/json-record';
-import { CommonService } from '../../../frame/services/common-service';
+import { Config } from '../../../core/config';
+import { isRecord } from '../../../core/rest/json-record';
+import { CommonService } from '../../../core/services/common-service';
 import { placementService } from '../placement-service';
 import type { PlacementEventScreen } from './placement-event-screen';
 import { type Venue, venueSuggestions } from './placement-details-rules';

@@ -1,4 +1,4 @@
-import { Config } from '../../../frame/config';
+import { Config } from '../../../core/config';
 import { type ScheduleForm, emptyScheduleForm, scheduleDateLine, scheduleFormOf, scheduleFormValid, scheduleRecord, venueLine } from './schedule-rules';
 
 const TEXT = Config.TEXT_FIELD_LENGTH;

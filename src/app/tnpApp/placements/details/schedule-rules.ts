@@ -1,6 +1,6 @@
 import { formattedScheduleDateTime } from '../../../commons/filters/display-dates';
-import { Config } from '../../../frame/config';
-import { isRecord } from '../../../frame/rest/json-record';
+import { Config } from '../../../core/config';
+import { isRecord } from '../../../core/rest/json-record';
 import { type Venue, matchVenue, scheduleFields, scheduleUtc } from './placement-details-rules';
 
 type Rec = Readonly<Record<string, unknown>>;

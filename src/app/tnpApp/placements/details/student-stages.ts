@@ -1,6 +1,6 @@
 import { inject, signal } from '@angular/core';
 
-import { CommonService } from '../../../frame/services/common-service';
+import { CommonService } from '../../../core/services/common-service';
 import type { NoteMessage } from '../../notes/send-note-form';
 import { type StageQueryName, placementService } from '../placement-service';
 import type { EventNotes } from './event-notes';

@@ -18,12 +18,12 @@ import { CardMenuToggle } from '../../../commons/components/card-menu-toggle';
 import { ShownTabDirective } from '../../../commons/components/shown-tab-directive';
 import { dateFormat } from '../../../commons/filters/display-dates';
 import { NativeDatePicker } from '../../../commons/fields/native-date-picker';
-import { Config } from '../../../frame/config';
-import * as placementTables from '../../../frame/config/placement-tables';
-import { isRecord } from '../../../frame/rest/json-record';
-import { LocalStore } from '../../../frame/platform/local-store';
-import { CommonService } from '../../../frame/services/common-service';
-import { AppState } from '../../../frame/state/app-state';
+import { Config } from '../../../core/config';
+import * as placementTables from '../../../core/config/placement-tables';
+import { isRecord } from '../../../core/rest/json-record';
+import { LocalStore } from '../../../core/platform/local-store';
+import { CommonService } from '../../../core/services/common-service';
+import { AppState } from '../../../core/state/app-state';
 import { placementService } from '../placement-service';
 import {
   type PlacementEventRow,

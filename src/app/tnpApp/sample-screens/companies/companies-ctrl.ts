@@ -4,7 +4,7 @@ import { StateService } from '@uirouter/core';
 
 import { CardOpen } from '../../../commons/components/card-open';
 import { NativeSelect } from '../../../commons/fields/native-select';
-import { AppState } from '../../../frame/state/app-state';
+import { AppState } from '../../../core/state/app-state';
 import { sampleLoad } from '../sample-load';
 import { sampleContacts, sampleOrganisations, viewTypes } from './company-samples';
 

@@ -12,7 +12,7 @@ import { close } from 'ionicons/icons';
 import { CardOpen } from '../../../commons/components/card-open';
 import { MultiSelectPicker, type PickerOption } from '../../../commons/fields/multi-select-picker';
 import { NativeSelect } from '../../../commons/fields/native-select';
-import { AppState } from '../../../frame/state/app-state';
+import { AppState } from '../../../core/state/app-state';
 import { sampleLoad } from '../sample-load';
 import { tabFromRoute } from '../sample-tabs';
 import {

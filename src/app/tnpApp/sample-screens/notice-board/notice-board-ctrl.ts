@@ -7,7 +7,7 @@ import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { add, ellipsisVertical } from 'ionicons/icons';
 
-import { AppState } from '../../../frame/state/app-state';
+import { AppState } from '../../../core/state/app-state';
 import { sampleLoad } from '../sample-load';
 import { type Notice, excerpt, sampleDrafts, sampleNotices } from './notice-samples';
 import { CardOpen } from '../../../commons/components/card-open';

@@ -1,4 +1,4 @@
-import * as placementTables from '../../../frame/config/placement-tables';
+import * as placementTables from '../../../core/config/placement-tables';
 
 export interface SampleUser {
   id: number;

@@ -14,9 +14,9 @@ import { CardOpen } from '../../../commons/components/card-open';
 import { CardMenuToggle } from '../../../commons/components/card-menu-toggle';
 import { NativeDatePicker } from '../../../commons/fields/native-date-picker';
 import { NativeSelect } from '../../../commons/fields/native-select';
-import { Config } from '../../../frame/config';
-import * as placementTables from '../../../frame/config/placement-tables';
-import { AppState } from '../../../frame/state/app-state';
+import { Config } from '../../../core/config';
+import * as placementTables from '../../../core/config/placement-tables';
+import { AppState } from '../../../core/state/app-state';
 import { sampleLoad } from '../sample-load';
 import {
   type Task,

@@ -15,9 +15,9 @@ import { NativeDatetimePicker } from '../../../commons/fields/native-datetime-pi
 import { NativeTimePicker } from '../../../commons/fields/native-time-picker';
 import { FormattedScheduleDateTimePipe } from '../../../commons/filters/formatted-schedule-date-time-pipe';
 import { PatternDateFormatPipe } from '../../../commons/filters/pattern-date-format-pipe';
-import { Config } from '../../../frame/config';
-import { CommonService } from '../../../frame/services/common-service';
-import { AppState } from '../../../frame/state/app-state';
+import { Config } from '../../../core/config';
+import { CommonService } from '../../../core/services/common-service';
+import { AppState } from '../../../core/state/app-state';
 import { AddNoteForm } from '../../notes/add-note-form';
 import { SendNoteForm } from '../../notes/send-note-form';
 import { tabFromRoute } from '../sample-tabs';

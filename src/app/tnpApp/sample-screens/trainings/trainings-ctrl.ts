@@ -8,7 +8,7 @@ import { ellipsisVertical } from 'ionicons/icons';
 import { CardOpen } from '../../../commons/components/card-open';
 import { NativeSelect } from '../../../commons/fields/native-select';
 import { DateFormatPipe } from '../../../commons/filters/date-format-pipe';
-import { AppState } from '../../../frame/state/app-state';
+import { AppState } from '../../../core/state/app-state';
 import { sampleLoad } from '../sample-load';
 import { firmChoices, sampleTrainings, trainingMenu } from './training-samples';
 
