@@ -1,4 +1,4 @@
-import { mailAddress, showContactBlock, showMessageButton } from './member-contact';
+import { showContactBlock, showMessageButton } from './member-contact';
 
 const on = { messaging_feature_enabled: true };
 
@@ -23,13 +23,5 @@ describe('member contact rules', () => {
     ['a member who does not share', false, {}, { show_personal_details_feature: true }, false],
   ])('contact block for %s', (_case, admin, member, flags, shown) => {
     expect(showContactBlock(admin, member, flags)).toBe(shown);
-  });
-
-  it.each([
-    ['asha@demo.example', 'mailto:asha@demo.example'],
-    ['javascript:alert(1)//@x.com', null],
-    ['not an address', null],
-  ])('mail link of %s', (email, link) => {
-    expect(mailAddress(email)).toBe(link);
   });
 });

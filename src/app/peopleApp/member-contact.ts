@@ -23,11 +23,3 @@ export function showMessageButton(flags: Flags, viewerTypes: readonly number[], 
 export function showContactBlock(isCollegeAdmin: boolean, member: Pick<CommunityMemberRecord, 'is_editable' | 'show_contact_info'>, flags: Flags): boolean {
   return isCollegeAdmin || member.is_editable === true || (flags['show_personal_details_feature'] === true && member.show_contact_info === true);
 }
-
-const emailPattern = new RegExp(Config.regexPatterns.email);
-
-/** A `mailto:` address only for a valid e-mail address; null otherwise. */
-export function mailAddress(email: string | null | undefined): string | null {
-  const text = (email ?? '').trim();
-  return emailPattern.test(text) ? `mailto:${text}` : null;
-}

@@ -29,7 +29,8 @@ import {
   suggestRecipients,
 } from '../messageApp/new-message-modal';
 import { latestFirst } from './member-display';
-import { mailAddress, showContactBlock, showMessageButton } from './member-contact';
+import { mailAddress } from '../commons/filters/mail-address';
+import { showContactBlock, showMessageButton } from './member-contact';
 import { PeopleService } from './people-service';
 import type { CareerMilestone, CommunityMember, WebLink } from './people-types';
 

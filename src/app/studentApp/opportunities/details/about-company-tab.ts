@@ -6,7 +6,7 @@ import { globeOutline } from 'ionicons/icons';
 import { telAddress, webAddress } from '../../../commons/fields/profile-link-targets';
 import { ConvertLocationToStringPipe } from '../../../commons/filters/convert-location-to-string-pipe';
 import { SystemBrowser } from '../../../core/platform/system-browser';
-import { mailAddress } from '../../../peopleApp/member-contact';
+import { mailAddress } from '../../../commons/filters/mail-address';
 import type { OpportunityCompany } from '../opportunity-types';
 
 /** "About Organisation": the company record; only web, mail and phone addresses become links. */
