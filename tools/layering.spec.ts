@@ -20,9 +20,6 @@ const FLOORS: readonly (readonly string[])[] = [
 ];
 const SCREENS = 3;
 
-/** Imports from one screen room into another that remain. */
-const SCREEN_TO_SCREEN = new Set(['peopleApp -> messageApp', 'userApp -> peopleApp']);
-
 function roomOf(path: string): string {
   const inApp = relative(appRoot, path).split(sep);
   if (!inApp[0]!.startsWith('..')) return inApp.length === 1 ? '(app)' : inApp[0]!;
@@ -53,11 +50,11 @@ describe('the app\'s layers', () => {
     expect(upward).toEqual([]);
   });
 
-  it('let a screen room take from another only where listed', () => {
+  it('let no screen room take from another', () => {
     const sideways = edges
       .filter(({ from, to }) => from !== to && floorOf(from) === SCREENS && floorOf(to) === SCREENS)
-      .map(({ from, to }) => `${from} -> ${to}`);
-    expect([...new Set(sideways)].sort()).toEqual([...SCREEN_TO_SCREEN].sort());
+      .map(({ file, target }) => `${relative(appRoot, file)} -> ${relative(appRoot, target)}`);
+    expect(sideways).toEqual([]);
   });
 
   it('hold no files that import each other', () => {

@@ -49,8 +49,8 @@ import {
   separatorBefore,
 } from './conversation-entries';
 import { ConversationSocket } from './conversation-socket';
-import { type ChatMessage, type MessageCreateBody, type MessageThreadPage, parseChatFrame } from './message-api';
-import { MessageService } from './message-service';
+import { type ChatMessage, type MessageCreateBody, type MessageThreadPage, parseChatFrame } from '../commons/messaging/message-api';
+import { MessageService } from '../commons/messaging/message-service';
 import { confirmLeavingUnsent } from './unsent-messages-alert';
 import { viewAnchor } from './view-anchor';
 

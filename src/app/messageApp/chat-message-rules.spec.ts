@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MessageModel } from '../commons/chat-transport/message-model';
 import { isGroupThread, isOwnEntry, messageCreateBody, sendStatusIcon, sendStatusLabel, threadTitle } from './chat-message-rules';
 import { addDates, newDayTracker } from './conversation-entries';
-import type { ChatMessage } from './message-api';
+import type { ChatMessage } from '../commons/messaging/message-api';
 
 const received: ChatMessage = { text: 'Hello', created_at: '2026-03-10T09:00:00', category_type: 1, sender: 'cu-b', isOtherMessage: true };
 const written: ChatMessage = { ...received, sender: 'cu-a', isOtherMessage: false };

@@ -1,7 +1,7 @@
 import { MessageModel } from '../commons/chat-transport/message-model';
 import * as communityTables from '../core/config/community-tables';
 import { type ConversationEntry, isSeparator } from './conversation-entries';
-import type { MessageCreateBody, MessageThreadPage } from './message-api';
+import type { MessageCreateBody, MessageThreadPage } from '../commons/messaging/message-api';
 
 const STATUS = communityTables.MESSAGING_CONSTANTS.MESSAGE_SEND_STATUS;
 /** Material icon names of the send states, drawn with the matching icons of the app's icon set. */

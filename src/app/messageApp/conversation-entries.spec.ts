@@ -13,7 +13,7 @@ import {
   newDayTracker,
   prependOlder,
 } from './conversation-entries';
-import type { ChatMessage } from './message-api';
+import type { ChatMessage } from '../commons/messaging/message-api';
 
 dayjs.extend(utc);
 

@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { MessageModel } from '../commons/chat-transport/message-model';
 import * as communityTables from '../core/config/community-tables';
 import type { ZoneOffset } from '../core/services/utils/date-conversions';
-import type { ChatMessage } from './message-api';
+import type { ChatMessage } from '../commons/messaging/message-api';
 import { chatMoment, epochStart, localDay } from './chat-dates';
 
 /** A date line put before the first entry of each local day; it shows as a system line. */

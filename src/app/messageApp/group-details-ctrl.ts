@@ -27,10 +27,10 @@ import {
   showCommunityOrStream,
   studyDetails,
 } from './group-rows';
-import type { Recipient, ThreadMember } from './message-api';
-import { MessageService } from './message-service';
-import { firstFailureText } from './messaging-failure';
-import { type ComposedMessage, type NewMessageHost, newMessageModalOptions, suggestRecipients } from './new-message-modal';
+import type { Recipient, ThreadMember } from '../commons/messaging/message-api';
+import { MessageService } from '../commons/messaging/message-service';
+import { firstFailureText } from '../commons/messaging/messaging-failure';
+import { type ComposedMessage, type NewMessageHost, newMessageModalOptions, suggestRecipients } from '../commons/messaging/new-message-modal';
 
 type ModalElement = Awaited<ReturnType<Awaited<ReturnType<OverlayControllers['modals']>>['create']>>;
 

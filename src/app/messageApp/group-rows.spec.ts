@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { ThreadMember } from './message-api';
+import type { ThreadMember } from '../commons/messaging/message-api';
 import { degreeLine, designationLine, displayTypeOfUser, popoverSubtitle, studyDetails } from './group-rows';
 
 const member = (profile: ThreadMember['profile_detail']): ThreadMember => ({ member_id: 'cu-x', profile_detail: profile });

@@ -1,5 +1,5 @@
 import { Config } from '../core/config';
-import type { ThreadMember } from './message-api';
+import type { ThreadMember } from '../commons/messaging/message-api';
 
 /** The current community of a member who is not a student, the stream of a student. */
 export function showCommunityOrStream(member: ThreadMember): string | undefined {

@@ -21,9 +21,9 @@ import { CommonService } from '../core/services/common-service';
 import { OverlayControllers } from '../core/services/overlays/overlay-controllers';
 import { ProfileService } from '../core/services/profile/profile-service';
 import { AppState } from '../core/state/app-state';
-import { type MessageThread, type Recipient, parseThreadListFrame } from './message-api';
-import { MessageService } from './message-service';
-import { type ComposedMessage, type NewMessageHost, newMessageModalOptions, suggestRecipients } from './new-message-modal';
+import { type MessageThread, type Recipient, parseThreadListFrame } from '../commons/messaging/message-api';
+import { MessageService } from '../commons/messaging/message-service';
+import { type ComposedMessage, type NewMessageHost, newMessageModalOptions, suggestRecipients } from '../commons/messaging/new-message-modal';
 import { type ThreadListModel, applyThreadListFrame, nextUnreadCount, showThreadList } from './thread-list-frames';
 
 type ModalElement = Awaited<ReturnType<Awaited<ReturnType<OverlayControllers['modals']>>['create']>>;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { describe, expect, it } from 'vitest';
 
-import type { ChatMessage, MessageThread, ThreadListFrame } from './message-api';
+import type { ChatMessage, MessageThread, ThreadListFrame } from '../commons/messaging/message-api';
 import { type ThreadListModel, applyThreadListFrame, nextUnreadCount, showThreadList } from './thread-list-frames';
 
 dayjs.extend(utc);

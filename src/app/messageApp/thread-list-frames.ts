@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import * as communityTables from '../core/config/community-tables';
 import type { ZoneOffset } from '../core/services/utils/date-conversions';
 import { lastActiveText } from './chat-dates';
-import type { MessageThread, MessagesListAnswer, ThreadListFrame } from './message-api';
+import type { MessageThread, MessagesListAnswer, ThreadListFrame } from '../commons/messaging/message-api';
 import {
   getMessageActorId,
   interpolateMessageText,
@@ -11,7 +11,7 @@ import {
   reInsertThreadToTop,
   userLeftThread,
   userRemovedFromThread,
-} from './message-threads';
+} from '../commons/messaging/message-threads';
 
 const INDIVIDUAL = communityTables.MESSAGE_TYPE.INDIVIDUAL;
 

@@ -1,5 +1,5 @@
 import { Config } from '../core/config';
-import type { CommunityMemberRecord } from './people-types';
+import type { CommunityMemberRecord } from '../core/services/people/people-types';
 
 const { STUDENT, ALUMNI } = Config.USER_TYPES;
 type Flags = Readonly<Record<string, unknown>>;

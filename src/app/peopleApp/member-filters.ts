@@ -1,4 +1,4 @@
-import type { FilterChoiceRecord, MemberFilterChoices } from './people-types';
+import type { FilterChoiceRecord, MemberFilterChoices } from '../core/services/people/people-types';
 
 /** The address parameters of the list: one value or several under one key. */
 export type AddressValue = string | readonly string[];

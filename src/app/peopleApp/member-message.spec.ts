@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 
-import { checkNewMessage } from '../messageApp/new-message-modal';
+import { checkNewMessage } from '../commons/messaging/new-message-modal';
 
 function host(text: string, recipients: number, subject = '') {
   return {

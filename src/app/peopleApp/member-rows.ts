@@ -1,6 +1,6 @@
 import { Config } from '../core/config';
-import { getCurrentUserType, userTypeDisplayName } from './member-display';
-import type { MemberBatchCourse, MemberSearchHit } from './people-types';
+import { getCurrentUserType, userTypeDisplayName } from '../core/services/people/member-display';
+import type { MemberBatchCourse, MemberSearchHit } from '../core/services/people/people-types';
 
 const T = Config.USER_TYPES;
 

@@ -18,8 +18,8 @@ import { SystemBrowser } from '../core/platform/system-browser';
 import { CommonService } from '../core/services/common-service';
 import { OverlayControllers } from '../core/services/overlays/overlay-controllers';
 import { AppState } from '../core/state/app-state';
-import type { Recipient } from '../messageApp/message-api';
-import { MessageService } from '../messageApp/message-service';
+import type { Recipient } from '../commons/messaging/message-api';
+import { MessageService } from '../commons/messaging/message-service';
 import {
   type ComposedMessage,
   type NewMessageHost,
@@ -27,12 +27,12 @@ import {
   confirmDiscardMessage,
   presentNewMessageModal,
   suggestRecipients,
-} from '../messageApp/new-message-modal';
-import { latestFirst } from './member-display';
+} from '../commons/messaging/new-message-modal';
+import { latestFirst } from '../core/services/people/member-display';
 import { mailAddress } from '../commons/filters/mail-address';
 import { showContactBlock, showMessageButton } from './member-contact';
-import { PeopleService } from './people-service';
-import type { CareerMilestone, CommunityMember, WebLink } from './people-types';
+import { PeopleService } from '../core/services/people/people-service';
+import type { CareerMilestone, CommunityMember, WebLink } from '../core/services/people/people-types';
 
 const WEB_ICONS = pageTables.WEB_HANDLE_IMAGE_CONSTANTS as Readonly<Record<string, string>>;
 

@@ -40,8 +40,8 @@ import {
   orderedChoices,
 } from './member-filters';
 import { type MemberRow, courseLine, decorateMemberRows, designationLine } from './member-rows';
-import { PeopleService } from './people-service';
-import type { MemberSearchHit } from './people-types';
+import { PeopleService } from '../core/services/people/people-service';
+import type { MemberSearchHit } from '../core/services/people/people-types';
 import { ModalLeavesWithHost } from '../commons/components/modal-leaves-with-host';
 
 const PAGE = Config.PEOPLE_LIST_LOAD_LIMIT;

@@ -24,9 +24,9 @@ import { translations } from '../core/config/translations';
 import { CommonService } from '../core/services/common-service';
 import { LogoutService } from '../core/session/logout-service';
 import { AppState } from '../core/state/app-state';
-import { EducationalMilestoneDirective } from '../peopleApp/career-journey/educational-milestone-directive';
-import { ProfessionalMilestoneDirective } from '../peopleApp/career-journey/professional-milestone-directive';
-import { PeopleService } from '../peopleApp/people-service';
+import { EducationalMilestoneDirective } from '../commons/career-journey/educational-milestone-directive';
+import { ProfessionalMilestoneDirective } from '../commons/career-journey/professional-milestone-directive';
+import { PeopleService } from '../core/services/people/people-service';
 import { type MyProfile, type ProfileViewModel, profileViewModel } from './profile-view-rules';
 
 /** The signed-in member's community profile in three slides, with the logout and edit buttons. */

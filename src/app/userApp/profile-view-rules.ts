@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { ContactDetailsLocation } from '../commons/fields/location-rules';
 import { Config } from '../core/config';
-import type { CareerMilestone } from '../peopleApp/people-types';
+import type { CareerMilestone } from '../core/services/people/people-types';
 
 dayjs.extend(customParseFormat);
 

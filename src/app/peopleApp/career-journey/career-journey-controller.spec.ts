@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { CommonService } from '../../core/services/common-service';
 import { utilsService } from '../../core/services/utils/utils-service';
-import { PeopleService } from '../people-service';
-import type { CareerMilestone } from '../people-types';
+import { PeopleService } from '../../core/services/people/people-service';
+import type { CareerMilestone } from '../../core/services/people/people-types';
 import { CareerJourneyController } from './career-journey-controller';
 
 const professional: CareerMilestone = { token: 'p1', is_educational_career_journey: false, designation: 'Analyst', organisation: { id: 3, name: 'Acme' } };

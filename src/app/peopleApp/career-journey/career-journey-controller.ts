@@ -5,8 +5,8 @@ import { Config } from '../../core/config';
 import { CommonService } from '../../core/services/common-service';
 import { getDatesDisplayText } from '../../core/services/text-values';
 import { utilsService } from '../../core/services/utils/utils-service';
-import { PeopleService } from '../people-service';
-import type { CareerMilestone } from '../people-types';
+import { PeopleService } from '../../core/services/people/people-service';
+import type { CareerMilestone } from '../../core/services/people/people-types';
 import {
   type MilestoneForm,
   fromDateError,

@@ -21,7 +21,7 @@ import { FormField } from '../../commons/fields/form-field';
 import { NativeDatePicker } from '../../commons/fields/native-date-picker';
 import { SuggestionInput } from '../../commons/fields/suggestion-input';
 import { Config } from '../../core/config';
-import type { CareerMilestone } from '../people-types';
+import type { CareerMilestone } from '../../core/services/people/people-types';
 import { CareerJourneyController } from './career-journey-controller';
 import { ModalLeavesWithHost } from '../../commons/components/modal-leaves-with-host';
 

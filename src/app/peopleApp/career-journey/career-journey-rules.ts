@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { Config } from '../../core/config';
 import * as communityTables from '../../core/config/community-tables';
-import type { CareerJourneyKey, CareerMilestone } from '../people-types';
+import type { CareerJourneyKey, CareerMilestone } from '../../core/services/people/people-types';
 
 dayjs.extend(customParseFormat);
 

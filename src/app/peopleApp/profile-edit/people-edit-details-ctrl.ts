@@ -13,7 +13,7 @@ import { FormField } from '../../commons/fields/form-field';
 import { Config } from '../../core/config';
 import { CommonService } from '../../core/services/common-service';
 import { AppState } from '../../core/state/app-state';
-import { PeopleService } from '../people-service';
+import { PeopleService } from '../../core/services/people/people-service';
 import { basicDetailsControls, controlMessage } from './profile-edit-form';
 import { ProfileEditStart } from './profile-edit-start';
 import { type MemberKind, type MemberProfile, adminMemberKind, adminSaveBody, studyDetailsKey, validateYear } from './profile-edit-rules';

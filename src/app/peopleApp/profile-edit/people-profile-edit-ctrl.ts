@@ -33,8 +33,8 @@ import { CommonService } from '../../core/services/common-service';
 import { ProfileService } from '../../core/services/profile/profile-service';
 import { AppState } from '../../core/state/app-state';
 import { CareerJourneyDirective } from '../career-journey/career-journey-directive';
-import { PeopleService } from '../people-service';
-import type { CareerMilestone } from '../people-types';
+import { PeopleService } from '../../core/services/people/people-service';
+import type { CareerMilestone } from '../../core/services/people/people-types';
 import { ProfileEditStart } from './profile-edit-start';
 import { type BasicDetailsForm, basicDetailsControls, controlMessage, fillControls } from './profile-edit-form';
 import {

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { CommonService } from '../../core/services/common-service';
 import { locationService } from '../../core/services/utils/location-service';
 import { AppState } from '../../core/state/app-state';
-import { PeopleService } from '../people-service';
+import { PeopleService } from '../../core/services/people/people-service';
 
 /** What both profile editors load first: the country list and the dropdown choices. */
 @Injectable({ providedIn: 'root' })

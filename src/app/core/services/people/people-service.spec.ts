@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { Config } from '../core/config';
-import { CommonService } from '../core/services/common-service';
-import { AppState } from '../core/state/app-state';
+import { Config } from '../../config';
+import { CommonService } from '../common-service';
+import { AppState } from '../../state/app-state';
 import { getCurrentUserType, getDatesDisplayText, setSelectedUserDataForDisplay } from './member-display';
 import { PeopleService } from './people-service';
 

@@ -1,5 +1,5 @@
-import { isRecord } from '../core/rest/json-record';
-import type { MessageSendStatus } from '../commons/chat-transport/message-model';
+import { isRecord } from '../../core/rest/json-record';
+import type { MessageSendStatus } from '../chat-transport/message-model';
 
 /** Who acted in a group event, who was added or removed, and a message's job-post link. */
 export interface ChatExtraData {

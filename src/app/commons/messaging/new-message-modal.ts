@@ -11,11 +11,11 @@ import { arrowBack, close, send } from 'ionicons/icons';
 
 import type { StateService } from '@uirouter/core';
 
-import { RecipientChipsInput } from '../commons/recipient-chips/recipient-chips-input';
-import { Config } from '../core/config';
-import { translations } from '../core/config/translations';
-import type { CommonService } from '../core/services/common-service';
-import type { OverlayControllers } from '../core/services/overlays/overlay-controllers';
+import { RecipientChipsInput } from '../recipient-chips/recipient-chips-input';
+import { Config } from '../../core/config';
+import { translations } from '../../core/config/translations';
+import type { CommonService } from '../../core/services/common-service';
+import type { OverlayControllers } from '../../core/services/overlays/overlay-controllers';
 import type { Recipient } from './message-api';
 import type { MessageService } from './message-service';
 import { firstFailureText } from './messaging-failure';

@@ -1,4 +1,4 @@
-import * as communityTables from '../core/config/community-tables';
+import * as communityTables from '../../core/config/community-tables';
 import type { ChatMessage, MessageThread, NewThreadPayload, Recipient } from './message-api';
 
 const CATEGORY = communityTables.MESSAGING_CATEGORY;

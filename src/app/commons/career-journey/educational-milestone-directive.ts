@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { getDatesDisplayText } from '../../core/services/text-values';
-import type { CareerMilestone } from '../people-types';
+import type { CareerMilestone } from '../../core/services/people/people-types';
 
 /** One educational milestone, read only. */
 @Component({

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { StateService } from '@uirouter/core';
 
-import { Config } from '../core/config';
-import * as communityTables from '../core/config/community-tables';
-import { isApiFailure, type ApiResponse } from '../core/rest/api-response';
-import { type PathValue, fillPath } from '../core/rest/fill-path';
-import { VersionedAPIClient } from '../core/rest/versioned-api-client';
-import { AppState } from '../core/state/app-state';
+import { Config } from '../../core/config';
+import * as communityTables from '../../core/config/community-tables';
+import { isApiFailure, type ApiResponse } from '../../core/rest/api-response';
+import { type PathValue, fillPath } from '../../core/rest/fill-path';
+import { VersionedAPIClient } from '../../core/rest/versioned-api-client';
+import { AppState } from '../../core/state/app-state';
 import {
   type ChatMessage,
   type JobPostMessageSuggestion,

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { at } from 'ionicons/icons';
 
 import { getDatesDisplayText } from '../../core/services/text-values';
-import type { CareerMilestone } from '../people-types';
+import type { CareerMilestone } from '../../core/services/people/people-types';
 
 /** One professional milestone, read only. */
 @Component({
