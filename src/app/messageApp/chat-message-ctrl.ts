@@ -27,6 +27,7 @@ import { UserImage } from '../commons/components/user-image';
 import { Autoexpand } from '../commons/feed/autoexpand';
 import { ConvertLinkInTextToHyperlinkElementWithEmailPhonePipe } from '../commons/filters/convert-link-in-text-to-hyperlink-element-with-email-phone-pipe';
 import { GetInitialsPipe } from '../commons/filters/get-initials-pipe';
+import { VirtualRows } from '../commons/virtual-rows/virtual-rows';
 import { Config } from '../frame/config';
 import { AppLifecycle } from '../frame/platform/app-lifecycle';
 import { NetworkEvents } from '../frame/platform/network-events';
@@ -63,6 +64,7 @@ const STATUS_ICON: Readonly<Record<string, string>> = { access_time: 'time', che
   selector: 'bv-chat-message',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    VirtualRows,
     IonToolbar,
     IonButton,
     IonContent,

@@ -32,9 +32,10 @@ const OVERSCAN = 6;
  * Draws only the rows of a long list that are near the view: `*bvVirtualRow="let row of rows();
  * key: rowKey; in: content"`, where `content` is the list's `ion-content`. Rows are measured as they
  * are drawn (they may differ in height); the rows not drawn are stood in for by padding on the
- * element that holds the rows, which is made a flex column so that row margins add up as measured
- * and should hold nothing else. Setting `anchorToEnd` keeps the row at the top of the view where it
- * is when rows are added above it (a conversation loading older messages).
+ * element that holds the rows (beside its own padding), which is made a flex column so that row
+ * margins add up as measured, and should hold nothing else. Rows added above the view (older
+ * messages) leave the view's offset as it is: a screen keeps its place by scrolling, and the rows
+ * measured above the view on the way move it by their difference from the estimate.
  */
 @Directive({ selector: '[bvVirtualRow][bvVirtualRowOf]' })
 export class VirtualRows<T> {
@@ -47,7 +48,6 @@ export class VirtualRows<T> {
   readonly bvVirtualRowIn = input.required<ScrollHost>();
   /** A row's height before it is measured. */
   readonly bvVirtualRowEstimate = input(96);
-  readonly bvVirtualRowAnchorToEnd = input(false);
 
   private readonly views = new Map<string | number, EmbeddedViewRef<VirtualRowContext<T>>>();
   private virtualizer: Virtualizer<HTMLElement, HTMLElement> | null = null;
@@ -55,6 +55,9 @@ export class VirtualRows<T> {
   private items: readonly T[] = [];
   private keys: readonly (string | number)[] = [];
   private listStart = 0;
+  /** The list's own padding and gap between rows, read before the spacers are added to it. */
+  private ownPadding = { top: 0, bottom: 0 };
+  private gap = 0;
   private destroyed = false;
   private stopVirtualizer: () => void = () => undefined;
   /** Measuring a row can move the others; such a change while drawing is drawn right after. */
@@ -89,15 +92,39 @@ export class VirtualRows<T> {
     this.scroller = scroller;
     const list = this.list;
     if (list) {
+      const style = getComputedStyle(list);
+      this.ownPadding = { top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 };
+      this.gap = parseFloat(style.rowGap) || 0;
       list.style.display = 'flex';
       list.style.flexDirection = 'column';
     }
     this.listStart = this.measureListStart();
     this.virtualizer = new Virtualizer<HTMLElement, HTMLElement>(this.options());
-    this.stopVirtualizer = this.virtualizer._didMount();
+    const stop = this.virtualizer._didMount();
     this.virtualizer._willUpdate();
+    scroller.addEventListener('scroll', this.catchUp, { passive: true });
+    this.stopVirtualizer = () => {
+      scroller.removeEventListener('scroll', this.catchUp);
+      stop();
+    };
     this.draw();
   }
+
+  /**
+   * A screen that puts its scroll offset back itself (a conversation keeping its place after older
+   * messages came) can write it just while the virtualizer adjusts for rows measured above the
+   * view, which then takes the offset it wrote for the real one. A frame after a scroll, the
+   * virtualizer is told the real offset where the two still differ.
+   */
+  private readonly catchUp = (): void => {
+    requestAnimationFrame(() => {
+      const virtualizer = this.virtualizer;
+      const scroller = this.scroller;
+      if (!virtualizer || !scroller || this.destroyed) return;
+      const offset = scroller.scrollTop;
+      if (Math.abs((virtualizer.scrollOffset ?? offset) - offset) > 1) virtualizer.scrollToOffset(offset);
+    });
+  };
 
   private options() {
     return {
@@ -106,8 +133,9 @@ export class VirtualRows<T> {
       estimateSize: () => this.bvVirtualRowEstimate(),
       getItemKey: (index: number) => this.keys[index] ?? index,
       overscan: OVERSCAN,
+      gap: this.gap,
+      measureElement: outerHeight,
       scrollMargin: this.listStart,
-      anchorTo: this.bvVirtualRowAnchorToEnd() ? ('end' as const) : ('start' as const),
       observeElementRect,
       observeElementOffset,
       scrollToFn: elementScroll,
@@ -123,7 +151,7 @@ export class VirtualRows<T> {
       const view = this.views.get(this.keys[index] as string | number);
       if (view && view.context.$implicit !== item) {
         view.context.$implicit = item;
-        view.markForCheck();
+        view.detectChanges();
       }
     }
     if (!this.virtualizer) return;
@@ -135,7 +163,7 @@ export class VirtualRows<T> {
     const list = this.list;
     const scroller = this.scroller;
     if (!list || !scroller) return 0;
-    return listOffset(list.getBoundingClientRect().top, scroller.getBoundingClientRect().top, scroller.scrollTop);
+    return listOffset(list.getBoundingClientRect().top + this.ownPadding.top, scroller.getBoundingClientRect().top, scroller.scrollTop);
   }
 
   private draw(): void {
@@ -196,8 +224,14 @@ export class VirtualRows<T> {
       }
     });
     const spacers = spacersAround(drawn, this.listStart, virtualizer.getTotalSize());
-    list.style.paddingTop = `${spacers.before}px`;
-    list.style.paddingBottom = `${spacers.after}px`;
+    list.style.paddingTop = `${this.ownPadding.top + spacers.before}px`;
+    list.style.paddingBottom = `${this.ownPadding.bottom + spacers.after}px`;
     for (const element of fresh) virtualizer.measureElement(element);
   }
+}
+
+/** A row's height with its margins, which in the flex column add up rather than collapse. */
+function outerHeight(element: HTMLElement): number {
+  const style = getComputedStyle(element);
+  return element.getBoundingClientRect().height + (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0);
 }

@@ -37,6 +37,7 @@ import { ShowMoreText } from '../../commons/components/show-more-text';
 import { LongPress } from '../../commons/gestures/long-press';
 import { DateDifferenceFromNowPipe } from '../../commons/filters/date-difference-from-now-pipe';
 import { MaxCountPipe } from '../../commons/filters/max-count-pipe';
+import { VirtualRows } from '../../commons/virtual-rows/virtual-rows';
 import { Config } from '../config';
 import { findProfile, isAcceptableBatch, sameValue } from '../menu/placement-choice';
 import { isOwnCancellation } from '../rest/api-response';
@@ -92,6 +93,7 @@ interface TabLoad {
     IonHeader,
     IonButton,
       ShowMoreText,
+    VirtualRows,
     DateDifferenceFromNowPipe,
     MaxCountPipe,
   ],
@@ -111,6 +113,7 @@ export class NotificationsCtrl implements OnInit {
   protected readonly tabs = TABS;
   protected readonly activeTab = signal<TabIndex>(UNREAD_TAB);
   protected readonly list = signal<readonly NotificationItem[]>([]);
+  protected readonly notificationKey = (item: NotificationItem) => item.id;
   protected readonly currentPage = signal(1);
   protected readonly lastPage = signal(1);
   /** A tab's list is loading; a row's update leaves the list shown and in place. */
