@@ -213,7 +213,7 @@ test('mute, "Load More" through the 45 messages of a group', async ({ browser })
   await expect(bubble(page, 'Project note 1').first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Load More' })).toHaveCount(0);
   // Scrolled through from the top, the conversation shows each of the 45 messages once.
-  const notes = (await rowTexts(conversation(page), page.locator('.entry'))).flatMap((text) => text.match(/Project note \d+/g) ?? []);
+  const notes = (await rowTexts(conversation(page), page.locator('.entry .message-text'))).filter((text) => text.startsWith('Project note'));
   expect(notes).toEqual(Array.from({ length: 45 }, (_, index) => `Project note ${index + 1}`));
   await noOverlayLeft(page);
   expect(errors).toEqual([]);
