@@ -41,17 +41,23 @@ async function measure(page: Page, base: string, bench: ListBench): Promise<void
 
   const longTasks = await watchLongTasks(page);
   const scrollStart = Date.now();
-  for (let loaded = await loadedRows(page, bench.rows); loaded < bench.until; ) {
+  // Rows measured on the way move the end, so a scroll may stop short of it: scrolled again until
+  // the next page has come, for a minute at most.
+  for (let loaded = await loadedRows(page, bench.rows), stalled = 0; loaded < bench.until; ) {
     await page.evaluate((content) => document.querySelector<HTMLElement & { scrollToBottom(ms: number): Promise<void> }>(content)?.scrollToBottom(300), bench.content);
-    await page.waitForFunction(
-      ([selector, before]) => {
-        const drawn = Array.from(document.querySelectorAll(selector));
-        const places = drawn.map((row) => Number(row.closest('[data-index]')?.getAttribute('data-index') ?? -1) + 1);
-        return Math.max(drawn.length, 0, ...places) > before;
-      },
-      [bench.rows, loaded] as const,
-      { timeout: 60_000 },
-    );
+    const grew = await page
+      .waitForFunction(
+        ([selector, before]) => {
+          const drawn = Array.from(document.querySelectorAll(selector));
+          const places = drawn.map((row) => Number(row.closest('[data-index]')?.getAttribute('data-index') ?? -1) + 1);
+          return Math.max(drawn.length, 0, ...places) > before;
+        },
+        [bench.rows, loaded] as const,
+        { timeout: 5_000 },
+      )
+      .then(() => true, () => false);
+    stalled = grew ? 0 : stalled + 1;
+    if (stalled * 5_000 >= 60_000) throw new Error(`${bench.label}: no more rows after ${loaded}`);
     loaded = await loadedRows(page, bench.rows);
   }
   const tasks = await longTasks();

@@ -26,7 +26,8 @@ async function longTimeline(context: BrowserContext): Promise<void> {
     const offset = Number(url.searchParams.get('cursor') ?? 0);
     url.searchParams.delete('cursor');
     const first = (await (await route.fetch({ url: url.toString() })).json()) as TimelinePage;
-    const models = first.results.data;
+    // The seeded page holds one post of a kind the timeline does not show; the bench shows all it sends.
+    const models = first.results.data.filter((post) => post.token !== 'tl-unknown');
     const data = Array.from({ length: Math.min(models.length, POSTS - offset) }, (_, index) => ({
       ...models[index],
       token: `bench-post-${offset + index}`,
