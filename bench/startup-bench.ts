@@ -37,18 +37,14 @@ interface Target {
   readonly name: string;
   readonly dist: string;
   readonly port: number;
-  /** True in the page once its first screen can be used. */
-  readonly ready: string;
+  /** The first screen can be used once this element shows and `blocker` (if any) is gone. */
+  readonly ready: { readonly selector: string; readonly blocker?: string };
 }
 
 interface Load {
   readonly ms: number;
   readonly bytes: number;
   readonly requests: number;
-}
-
-function visible(selector: string): string {
-  return `(() => { const el = document.querySelector(${JSON.stringify(selector)}); return !!el && el.checkVisibility() && el.getBoundingClientRect().height > 0; })()`;
 }
 
 /** The files a cold start loads before any lazy screen: the page's scripts and styles and their static imports. */
@@ -98,9 +94,14 @@ async function coldLoad(browser: Browser, target: Target): Promise<Load> {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' });
+    // A function, not a string: the app's policy refuses the eval a string predicate needs.
     const ready = await page.waitForFunction(
-      `(${target.ready}) ? performance.now() : false`,
-      undefined,
+      ({ selector, blocker }) => {
+        if (blocker && document.querySelector(blocker)) return false;
+        const element = document.querySelector(selector);
+        return !!element && element.checkVisibility() && element.getBoundingClientRect().height > 0 ? performance.now() : false;
+      },
+      target.ready,
       { polling: 'raf', timeout: 60_000 },
     );
     const ms = Number(await ready.jsonValue());
@@ -134,12 +135,12 @@ function summary(name: string, loads: readonly Load[]): { ms: number; bytes: num
 
 async function main(): Promise<void> {
   const shellDist = emptyShellBuild((line) => console.log(line));
-  const shell: Target = { name: 'empty shell', dist: shellDist, port: PORT + 1, ready: visible('ion-button.hydrated') };
+  const shell: Target = { name: 'empty shell', dist: shellDist, port: PORT + 1, ready: { selector: 'ion-button.hydrated' } };
   const app: Target = {
     name: 'sign-in screen',
     dist: appDist(),
     port: PORT,
-    ready: `!document.querySelector('.start-overlay') && ${visible('bv-login ion-input.hydrated')}`,
+    ready: { selector: 'bv-login ion-input.hydrated', blocker: '.start-overlay' },
   };
 
   for (const target of [shell, app]) {

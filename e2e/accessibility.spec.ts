@@ -34,8 +34,6 @@ const title = (text: string) => (page: Page) => page.locator('ion-title').filter
 const content = shown('ion-content:not(.side-menu)');
 const notificationRows = shown('bv-notifications .notification, bv-notifications .empty');
 
-const NESTED_NOTIFICATION_ROWS = 'notification rows are buttons holding Mark as read, Archive and the star, and carry aria-selected';
-
 const SCREENS: Screen[] = [
   {
     name: 'home',
@@ -46,7 +44,7 @@ const SCREENS: Screen[] = [
   },
   { name: 'side menu', member: 'student', address: '/select-feature', settled: shown('article.card'), open: openSideMenu },
   { name: 'account menu', member: 'student', address: '/select-feature', settled: shown('article.card'), open: openAccountMenu },
-  { name: 'notifications', member: 'student', address: '/notifications?tab=1', settled: notificationRows, knownFault: NESTED_NOTIFICATION_ROWS },
+  { name: 'notifications', member: 'student', address: '/notifications?tab=1', settled: notificationRows },
   { name: 'messages', member: 'student', address: '/message', settled: (page) => page.locator('.thread-row').first() },
   { name: 'new message with suggestions', member: 'student', address: '/message', settled: shown('.thread-row'), open: openNewMessage },
   { name: 'chat', member: 'student', address: '/chat/th-asha-omar', settled: (page) => page.getByRole('heading', { name: 'Omar Officer' }) },
@@ -76,7 +74,7 @@ const SCREENS: Screen[] = [
   { name: 'cover letter', member: 'student', address: `${STUDENT}/profile/cover-letter`, settled: content },
   { name: 'officer home', member: 'officer', address: '/select-feature', settled: content },
   { name: 'officer messages', member: 'officer', address: '/message', settled: (page) => page.locator('.thread-row').first() },
-  { name: 'officer notifications', member: 'officer', address: '/notifications?tab=1', settled: notificationRows, knownFault: NESTED_NOTIFICATION_ROWS },
+  { name: 'officer notifications', member: 'officer', address: '/notifications?tab=1', settled: notificationRows },
   { name: 'officer dashboard', member: 'officer', address: `${OFFICER}/dashboard`, settled: (page) => page.locator('.tiles').getByText('Placement Events') },
   { name: 'placement events', member: 'officer', address: `${OFFICER}/dashboard`, settled: (page) => page.locator('.tiles').getByText('Placement Events'), open: openPlacementEvents },
   { name: 'event card menu', member: 'officer', address: `${OFFICER}/dashboard`, settled: (page) => page.locator('.tiles').getByText('Placement Events'), open: openCardMenu },

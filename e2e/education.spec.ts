@@ -1,6 +1,6 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
-import { collectErrors, liveOverlay, nextFrames, resetDevserver, storeSession, tapAgainWhenToastShows, toast } from './helpers/app';
+import { collectErrors, liveOverlay, nextFrames, resetDevserver, storeSession, tabTo, tapAgainWhenToastShows, toast } from './helpers/app';
 
 const STUDENT = 'asha.student@demo.example';
 const SHOTS = 'test-results/h11-shots';
@@ -196,6 +196,14 @@ test('the current course: a row score recomputes the aggregate and the record go
   expect(body.current_academics[1]).toMatchObject({ score: '9', academic_attachments: [] });
   expect(body.current_academics[0].academic_attachments).toEqual(['att-sem1']);
   expect(JSON.stringify(body)).not.toMatch(/resume_attachments_list|academicAttachments/);
+});
+
+test('the current course editor opens from the keyboard as well as by a tap on its card', async ({ page }) => {
+  await openEducation(page);
+  const edit = page.locator('.current-course').getByRole('button', { name: 'Edit current academics' });
+  await tabTo(page, edit);
+  await page.keyboard.press('Enter');
+  await expect(modal(page).getByText('Edit Details')).toBeVisible();
 });
 
 async function fillDegree(page: Page, degree: string, college: string, completion: string): Promise<void> {

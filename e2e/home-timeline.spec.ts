@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { collectErrors, holdRequests, liveOverlay, nextFrames, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
+import { collectErrors, holdRequests, liveOverlay, nextFrames, resetDevserver, setVersionMode, storeSession, tabTo, toast } from './helpers/app';
 import { lastRowNumber, scrollToListEnd, scrollToRow } from './helpers/rows';
 
 const NORTHFIELD = 'cmty-northfield';
@@ -230,6 +230,15 @@ test.describe('card taps', () => {
       await expect(page).toHaveURL(address);
     });
   }
+
+  test('a keyboard opens a card from its header, the card being no control of its own', async ({ page }) => {
+    await openHome(page);
+    const drive = card(page, 'tl-drive-open');
+    await expect(drive.locator('[role=link], [tabindex]')).toHaveCount(0);
+    await tabTo(page, drive.getByRole('button', { name: /^Acme Analytics/ }));
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/opportunity-details\/opp-acme-2027$/);
+  });
 
   test('an off-campus drive opens nothing', async ({ page }) => {
     const errors = appErrors(page);

@@ -1,6 +1,6 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
-import { collectErrors, holdRequests, nextFrames, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
+import { collectErrors, holdRequests, nextFrames, resetDevserver, setVersionMode, storeSession, tabTo, toast } from './helpers/app';
 import { lastRowNumber, rowTexts, scrollToListEnd } from './helpers/rows';
 
 const STUDENT_SESSION = 'demo-session-student';
@@ -229,6 +229,35 @@ test.describe('notification centre', () => {
     await page.getByRole('button', { name: 'UnSelect All' }).click();
     await expect(page.locator('bv-notifications .notification.selected')).toHaveCount(0);
     await row(page, 'A new opportunity is open').click();
+    await expect(page).toHaveURL(/ev-kestrel/);
+  });
+
+  test('a keyboard alone selects a notification, marks one read and opens one', async ({ page }) => {
+    await openNotifications(page);
+    await expect(rows(page)).toHaveCount(10);
+    const offer = row(page, 'A job offer was recorded');
+    const checkbox = offer.getByRole('checkbox', { name: 'A job offer was recorded' });
+    await tabTo(page, checkbox);
+    await page.keyboard.press('Space');
+    await expect(offer).toHaveClass(/\bselected\b/);
+    await expect(checkbox).toBeChecked();
+    await expect(page.getByRole('button', { name: 'Bulk actions' })).toBeVisible();
+    await page.keyboard.press('Space');
+    await expect(checkbox).not.toBeChecked();
+    await expect(page.getByRole('button', { name: 'Bulk actions' })).toHaveCount(0);
+
+    const id = await offer.getAttribute('data-id');
+    const update = page.waitForRequest('**/api/notifications/bulk-update-status/');
+    await tabTo(page, offer.getByRole('button', { name: 'Mark as read', exact: true }));
+    await page.keyboard.press('Enter');
+    expect((await update).postDataJSON()).toEqual({ profile_notifications: [id], action: 'Read' });
+    await expect(offer).toHaveCount(0);
+    await expect(tab(page, 'Unread').locator('ion-badge')).toHaveText('25');
+
+    // The row marked read has gone; the focus goes back up from where it was.
+    const opportunity = row(page, 'A new opportunity is open').getByRole('button', { name: 'A new opportunity is open' });
+    await tabTo(page, opportunity, { backwards: true });
+    await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/ev-kestrel/);
   });
 

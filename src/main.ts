@@ -1,5 +1,5 @@
 // First, so that the sign-in screen starts loading before the rest of the start-up code runs.
-import './app/frame/startup/sign-in-prefetch';
+import './app/sign-in/sign-in-prefetch';
 
 import { bootstrapApplication } from '@angular/platform-browser';
 

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 const appRoot = join(__dirname, '..', 'src');
-const platformFolder = ['app', 'frame', 'platform'].join(sep);
+const platformFolder = ['app', 'core', 'platform'].join(sep);
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {

@@ -14,7 +14,7 @@ import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'no
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { cookieNames } from '../src/app/frame/config/patterns-and-formats';
+import { cookieNames } from '../src/app/core/config/patterns-and-formats';
 
 /** The sign-in screen's component selector, as the compiler writes it into its file. */
 const SIGN_IN_SELECTOR = /selectors:\[\[["'`]bv-login["'`]\]\]/;

@@ -129,3 +129,15 @@ export async function tapAgainWhenToastShows(page: Page, selector: string): Prom
     observer.observe(document, { childList: true, subtree: true });
   }, selector);
 }
+
+/**
+ * Moves the focus with the Tab key alone (Shift+Tab when `backwards`) until it rests on `target`;
+ * fails when it never gets there.
+ */
+export async function tabTo(page: Page, target: Locator, { backwards = false, maxPresses = 120 } = {}): Promise<void> {
+  for (let press = 0; press < maxPresses; press++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  await expect(target).toBeFocused();
+}

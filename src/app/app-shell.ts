@@ -5,9 +5,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { UIView } from '@uirouter/angular';
 
 import { UnderMaintenance } from './commons/components/under-maintenance';
-import { Config } from './frame/config';
-import { AppStartup } from './frame/startup/app-startup';
-import { AppState } from './frame/state/app-state';
+import { Config } from './core/config';
+import { AppStartup } from './core/startup/app-startup';
+import { AppState } from './core/state/app-state';
 
 /**
  * The shell page: the start overlay while the version check decides, the route view, and the

@@ -2,15 +2,15 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { type ApplicationConfig, ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
 import { provideUIRouter } from '@uirouter/angular';
 
-import { AppErrorHandler } from './frame/error-reporting/app-error-handler';
-import { errorInterceptor } from './frame/rest/error-interceptor';
-import { maintenanceHook } from './frame/rest/maintenance-hook';
-import { sessionHeaderInterceptor } from './frame/rest/session-header-interceptor';
-import { provideIonic } from './frame/startup/provide-ionic';
-import { endUnmatchedStandIns } from './frame/routing/future-states';
-import { keepHistoryOnRefusedMoves } from './frame/routing/history-positions';
-import { cacheFlaggedScreens } from './frame/routing/screen-cache';
-import { appStates } from './frame/routing/states';
+import { AppErrorHandler } from './core/error-reporting/app-error-handler';
+import { errorInterceptor } from './core/rest/error-interceptor';
+import { maintenanceHook } from './core/rest/maintenance-hook';
+import { sessionHeaderInterceptor } from './core/rest/session-header-interceptor';
+import { provideIonic } from './core/startup/provide-ionic';
+import { endUnmatchedStandIns } from './routes/future-states';
+import { keepHistoryOnRefusedMoves } from './core/routing/history-positions';
+import { cacheFlaggedScreens } from './core/routing/screen-cache';
+import { appStates } from './routes/app-states';
 
 export const appConfig: ApplicationConfig = {
   providers: [

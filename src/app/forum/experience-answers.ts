@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
-import { Config } from '../frame/config';
+import * as communityTables from '../core/config/community-tables';
 import type { ExperienceAnswer } from './forum-topic-view';
 
 const FOLDED = 2;
 
 /** The rows of a custom-questions answer; anything else shows as its text. */
 export function customRows(answer: ExperienceAnswer): { question: string; answer: string }[] | null {
-  if (answer.question_type !== Config.QUESTIONNAIRE_CONSTS.JSON) return null;
+  if (answer.question_type !== communityTables.QUESTIONNAIRE_CONSTS.JSON) return null;
   const rows = Array.isArray(answer.answer) ? (answer.answer as { question?: unknown; answer?: unknown }[]) : [];
   return rows.map((row) => ({ question: String(row?.question ?? ''), answer: String(row?.answer ?? '') }));
 }

@@ -16,17 +16,18 @@ import { addIcons } from 'ionicons';
 import { add, close, funnel } from 'ionicons/icons';
 
 import { patternDateFormat } from '../commons/filters/display-dates';
-import { Config } from '../frame/config';
-import { CommonService } from '../frame/services/common-service';
-import { AnimationService } from '../frame/services/utils/animation-service';
-import { AppState } from '../frame/state/app-state';
+import { Config } from '../core/config';
+import { translations } from '../core/config/translations';
+import { CommonService } from '../core/services/common-service';
+import { AnimationService } from '../core/services/utils/animation-service';
+import { AppState } from '../core/state/app-state';
 import { ForumPager } from './forum-pager';
 import { type ForumRow, listQuery, replyCountText, shortTitle, ticksFromStored, toRow } from './forum-list-rows';
 import { forumService } from './forum-service';
 import type { ForumListFilters } from './forum-types';
 import { ModalLeavesWithHost } from '../commons/components/modal-leaves-with-host';
 
-const texts = Config.translations.en;
+const texts = translations.en;
 
 /** The topic list: filter ticks kept app-wide in `filterForums`, pages of 20 from the server. */
 @Component({

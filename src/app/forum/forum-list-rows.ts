@@ -1,4 +1,4 @@
-import { Config } from '../frame/config';
+import * as communityTables from '../core/config/community-tables';
 import type { ForumLatestComment, ForumListFilters, ForumListQuery, ForumTag, ForumTopicSummary } from './forum-types';
 
 const TITLE_LIMIT = 105;
@@ -43,7 +43,7 @@ export function toRow(topic: ForumTopicSummary): ForumRow {
     name: topic.title ?? '',
     replies: topic.comments_count ?? 0,
     lastReply: topic.latest_comment,
-    isPrivate: topic.post_type === Config.PRIVATE_POST,
+    isPrivate: topic.post_type === communityTables.PRIVATE_POST,
     tags: topic.tags ?? [],
     sharedWith: topic.shared_with ?? [],
   };

@@ -1,4 +1,4 @@
-import { Config } from '../frame/config';
+import { Config } from '../core/config';
 import { replyList, toTopicView } from './forum-topic-view';
 
 describe('forum topic record', () => {

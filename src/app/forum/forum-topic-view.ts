@@ -1,4 +1,5 @@
-import { Config } from '../frame/config';
+import { Config } from '../core/config';
+import * as communityTables from '../core/config/community-tables';
 import type { ForumTag } from './forum-types';
 
 export interface ForumReply {
@@ -88,7 +89,7 @@ export function toTopicView(id: string, data: unknown): ForumTopicView {
     time_stamp: text(raw['created_at']),
     tags: Array.isArray(raw['tags']) ? (raw['tags'] as ForumTag[]) : [],
     replies: Number(raw['comments_count']) || 0,
-    isPrivate: raw['post_type'] === Config.PRIVATE_POST,
+    isPrivate: raw['post_type'] === communityTables.PRIVATE_POST,
     comments: replyList(raw['comments']),
     canEdit: raw['can_edit'] === true,
     canDelete: raw['can_delete'] === true,

@@ -14,9 +14,11 @@ import { arrowUndo, close, create, people, trash } from 'ionicons/icons';
 import { UserImage } from '../commons/components/user-image';
 import { patternDateFormat } from '../commons/filters/display-dates';
 import { sanitizeRichText } from '../commons/filters/rich-text-sanitizer';
-import { Config } from '../frame/config';
-import { CommonService } from '../frame/services/common-service';
-import { AppState } from '../frame/state/app-state';
+import { Config } from '../core/config';
+import * as communityTables from '../core/config/community-tables';
+import { translations } from '../core/config/translations';
+import { CommonService } from '../core/services/common-service';
+import { AppState } from '../core/state/app-state';
 import { AddRemoveFromList } from './add-remove-from-list/add-remove-from-list';
 import { ExperienceAnswers } from './experience-answers';
 import { replyCountText } from './forum-list-rows';
@@ -62,13 +64,13 @@ export class ForumViewCtrl {
   private readonly router = inject(StateService);
   private readonly id = inject(UIRouterGlobals).params['id'] as string;
 
-  protected readonly tr = Config.translations.en.tr_text;
+  protected readonly tr = translations.en.tr_text;
   protected readonly placeholder = Config.STATIC_TEXT;
   protected readonly pageSize = Config.MOBILE_PAGINATION_LIMIT;
   protected readonly replyCountText = replyCountText;
   protected readonly modeTitles = MODE_TITLES;
   protected readonly MODE = MODE;
-  protected readonly experienceType = Config.COMMENT_TYPES.INTERVIEW_EXP;
+  protected readonly experienceType = communityTables.COMMENT_TYPES.INTERVIEW_EXP;
 
   protected readonly post = signal<ForumTopicView | undefined>(undefined);
   protected readonly description = signal('');
@@ -94,7 +96,7 @@ export class ForumViewCtrl {
   protected readonly currentType = computed<PrivateOption>(() => privateOptionOf(this.post()?.participants));
   protected readonly showExperienceBlock = computed(() => {
     const post = this.post();
-    return !!post && post.post_source_type === Config.POST_SRC_TYPES.INTERVIEW_EXP && post.isStudent && (this.feedbackEnabled() || post.has_shared_interview_experience);
+    return !!post && post.post_source_type === communityTables.POST_SRC_TYPES.INTERVIEW_EXP && post.isStudent && (this.feedbackEnabled() || post.has_shared_interview_experience);
   });
   protected text = '';
   private working: ForumReply | undefined;
@@ -198,7 +200,7 @@ export class ForumViewCtrl {
   }
 
   showCommentEditModal(reply: ForumReply, type: number | undefined): void {
-    if (type === Config.COMMENT_TYPES.INTERVIEW_EXP) this.goToShareInterviewExperience(reply.id);
+    if (type === communityTables.COMMENT_TYPES.INTERVIEW_EXP) this.goToShareInterviewExperience(reply.id);
     else this.openModal(MODE.EDIT, reply);
   }
 

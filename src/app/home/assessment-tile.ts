@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { Config } from '../frame/config';
-import { SystemBrowser, isOpenableWebAddress } from '../frame/platform/system-browser';
+import * as placementTables from '../core/config/placement-tables';
+import { SystemBrowser, isOpenableWebAddress } from '../core/platform/system-browser';
 
-const { STATUSES, TEXT } = Config.ASSESSMENTS;
+const { STATUSES, TEXT } = placementTables.ASSESSMENTS;
 
 /** The student's assessment track: live, scheduled or completed; a tap opens it in the system browser. */
 @Component({

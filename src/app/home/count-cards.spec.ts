@@ -3,8 +3,8 @@ import { addIcons } from 'ionicons';
 import { arrowForward, calendarOutline } from 'ionicons/icons';
 
 import { CardNavigation } from '../commons/feed/card-navigation';
-import { CommonService } from '../frame/services/common-service';
-import { AppState } from '../frame/state/app-state';
+import { CommonService } from '../core/services/common-service';
+import { AppState } from '../core/state/app-state';
 import { CalenderEventsCardDirectiveController } from './count-cards';
 import { CollegeDashboardService } from './college-dashboard-service';
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, Directive, type OnInit, inject, signal } from '@angular/core';
 
 import { CardNavigation } from '../commons/feed/card-navigation';
-import { CommonService } from '../frame/services/common-service';
-import { AppState } from '../frame/state/app-state';
+import { CommonService } from '../core/services/common-service';
+import { AppState } from '../core/state/app-state';
 import { CollegeDashboardService } from './college-dashboard-service';
 import { StatsCard } from './stats-card';
 import { StudentsDashboardService } from './students-dashboard-service';

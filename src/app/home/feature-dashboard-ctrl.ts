@@ -31,15 +31,16 @@ import { PostsService } from '../commons/feed/posts-service';
 import { VirtualRows } from '../commons/virtual-rows/virtual-rows';
 import { SwiperHost } from '../commons/feed/swiper-host';
 import { timelineCardKind } from '../commons/feed/timeline-decisions';
-import { Config } from '../frame/config';
-import { pushNotificationService } from '../frame/notifications/push-notification-service';
-import { isRecord } from '../frame/rest/json-record';
-import { NavigationHistory } from '../frame/routing/navigation-history';
-import { CommonService } from '../frame/services/common-service';
-import { type TickerBanner, headerService } from '../frame/services/header-service';
-import { ProfileService } from '../frame/services/profile/profile-service';
-import { locationService } from '../frame/services/utils/location-service';
-import { AppState } from '../frame/state/app-state';
+import * as communityTables from '../core/config/community-tables';
+import * as placementTables from '../core/config/placement-tables';
+import { pushNotificationService } from '../core/notifications/push-notification-service';
+import { isRecord } from '../core/rest/json-record';
+import { NavigationHistory } from '../core/routing/navigation-history';
+import { CommonService } from '../core/services/common-service';
+import { type TickerBanner, headerService } from '../core/services/header-service';
+import { ProfileService } from '../core/services/profile/profile-service';
+import { locationService } from '../core/services/utils/location-service';
+import { AppState } from '../core/state/app-state';
 import { AssessmentTileDirectiveController } from './assessment-tile';
 import * as homeIcons from './home-icons';
 import {
@@ -49,7 +50,7 @@ import {
 } from './count-cards';
 import { type TimelineTab, TimelineLoader } from './timeline-loader';
 
-const { STATUSES } = Config.ASSESSMENTS;
+const { STATUSES } = placementTables.ASSESSMENTS;
 
 /** The assessment record as the tile reads it. */
 interface AssessmentTileRecord {
@@ -119,7 +120,7 @@ export class FeatureDashboardCtrl implements OnInit {
   private readonly content = viewChild(IonContent);
   private readonly tickerFooter = viewChild<IonFooter, ElementRef<HTMLElement>>(IonFooter, { read: ElementRef });
 
-  protected readonly timelineTabs = Config.DASHBOARD_TIMELINE_TABS;
+  protected readonly timelineTabs = communityTables.DASHBOARD_TIMELINE_TABS;
   protected readonly timeline = new TimelineLoader(
     (query, signal) => this.posts.getPosts(query, signal),
     (failure) => void this.common.failedAPIErrorToast(failure),
@@ -173,8 +174,8 @@ export class FeatureDashboardCtrl implements OnInit {
     );
     void this.loadLocations();
     this.statsSliderOptions.set({
-      speed: Config.DASHBOARD_STATS_SLIDER.SPEED,
-      slidesPerView: Config.DASHBOARD_STATS_SLIDER.SLIDES_PER_VIEW,
+      speed: communityTables.DASHBOARD_STATS_SLIDER.SPEED,
+      slidesPerView: communityTables.DASHBOARD_STATS_SLIDER.SLIDES_PER_VIEW,
       spaceBetween: 12,
       watchOverflow: true,
       autoHeight: true,

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
 import { asDashboardCount } from '../commons/feed/feed-api';
-import { Config } from '../frame/config';
-import { VersionedAPIClient } from '../frame/rest/versioned-api-client';
+import { Config } from '../core/config';
+import { VersionedAPIClient } from '../core/rest/versioned-api-client';
 
 /** The student's home counts. */
 @Injectable({ providedIn: 'root' })

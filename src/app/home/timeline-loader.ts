@@ -3,13 +3,13 @@ import { computed, signal } from '@angular/core';
 import type { FeedPost, TimelinePage } from '../commons/feed/feed-api';
 import type { TimelineQuery } from '../commons/feed/posts-service';
 import { appendPosts, cursorFromNext } from '../commons/feed/timeline-decisions';
-import { Config } from '../frame/config';
+import * as communityTables from '../core/config/community-tables';
 
-export type TimelineTab = (typeof Config.DASHBOARD_TIMELINE_TABS)[keyof typeof Config.DASHBOARD_TIMELINE_TABS];
+export type TimelineTab = (typeof communityTables.DASHBOARD_TIMELINE_TABS)[keyof typeof communityTables.DASHBOARD_TIMELINE_TABS];
 
 export type TimelineFetch = (query: TimelineQuery, signal: AbortSignal) => Promise<TimelinePage>;
 
-const TABS = Config.DASHBOARD_TIMELINE_TABS;
+const TABS = communityTables.DASHBOARD_TIMELINE_TABS;
 
 /**
  * The home timeline: the active tab, its posts page by page by the cursor of `next`, and the

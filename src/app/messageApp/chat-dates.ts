@@ -2,8 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
-import { Config } from '../frame/config';
-import { type ZoneOffset, inZone } from '../frame/services/utils/date-conversions';
+import { Config } from '../core/config';
+import { type ZoneOffset, inZone } from '../core/services/utils/date-conversions';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);

@@ -22,42 +22,42 @@ import {
 
 import { MessageModel } from '../commons/chat-transport/message-model';
 import { QueueFactory } from '../commons/chat-transport/queue-factory';
-import { WebSocketFactory } from '../commons/chat-transport/web-socket-factory';
 import { UserImage } from '../commons/components/user-image';
 import { Autoexpand } from '../commons/feed/autoexpand';
 import { ConvertLinkInTextToHyperlinkElementWithEmailPhonePipe } from '../commons/filters/convert-link-in-text-to-hyperlink-element-with-email-phone-pipe';
 import { GetInitialsPipe } from '../commons/filters/get-initials-pipe';
 import { VirtualRows } from '../commons/virtual-rows/virtual-rows';
-import { Config } from '../frame/config';
-import { AppLifecycle } from '../frame/platform/app-lifecycle';
-import { NetworkEvents } from '../frame/platform/network-events';
-import { NavigationHistory } from '../frame/routing/navigation-history';
-import { CommonService } from '../frame/services/common-service';
-import { OverlayControllers } from '../frame/services/overlays/overlay-controllers';
-import { shownImageAddress } from '../frame/services/utils/image-address';
-import { generateBaseRandom64String } from '../frame/services/utils/text-helpers';
-import { AppState } from '../frame/state/app-state';
+import { Config } from '../core/config';
+
+import * as communityTables from '../core/config/community-tables';
+import { AppLifecycle } from '../core/platform/app-lifecycle';
+import { NetworkEvents } from '../core/platform/network-events';
+import { NavigationHistory } from '../core/routing/navigation-history';
+import { CommonService } from '../core/services/common-service';
+import { OverlayControllers } from '../core/services/overlays/overlay-controllers';
+import { shownImageAddress } from '../core/services/utils/image-address';
+import { generateBaseRandom64String } from '../core/services/utils/text-helpers';
+import { AppState } from '../core/state/app-state';
 import { getTimeFromDate } from './chat-dates';
+import { isGroupThread, isOwnEntry, messageCreateBody, sendStatusIcon, sendStatusLabel, threadTitle } from './chat-message-rules';
 import {
   type ConversationEntry,
   addDates,
   entryKey,
-  isSeparator,
   loadedMessageCount,
   newDayTracker,
   prependOlder,
   separatorBefore,
 } from './conversation-entries';
+import { ConversationSocket } from './conversation-socket';
 import { type ChatMessage, type MessageCreateBody, type MessageThreadPage, parseChatFrame } from './message-api';
 import { MessageService } from './message-service';
+import { confirmLeavingUnsent } from './unsent-messages-alert';
+import { viewAnchor } from './view-anchor';
 
 const TEXTS = Config.errorText.appMessages.MessagingErrorMessage;
-const CATEGORY = Config.MESSAGING_CATEGORY;
-const STATUS = Config.MESSAGING_CONSTANTS.MESSAGE_SEND_STATUS;
-const READY = Config.webSocketReadyStateConstants;
+const CATEGORY = communityTables.MESSAGING_CATEGORY;
 const SCROLL_DOWN_DISTANCE = 400;
-/** Material icon names of the send states, drawn with the matching icons of the app's icon set. */
-const STATUS_ICON: Readonly<Record<string, string>> = { access_time: 'time', check: 'checkmark', clear: 'close' };
 
 /** One conversation: its messages by day, older ones on demand, live frames, and the ordered send queue. */
 @Component({
@@ -125,7 +125,7 @@ export class ChatMessageCtrl {
   private jobPostId: string | null;
   private threadRecord: MessageThreadPage | undefined;
   private otherMemberToken: string | undefined;
-  private socket: WebSocketFactory | undefined;
+  private readonly socket = new ConversationSocket();
   private readonly stops: (() => void)[] = [];
   private left = false;
 
@@ -140,17 +140,15 @@ export class ChatMessageCtrl {
 
   protected statusIcon(entry: ConversationEntry): string {
     this.queueTick();
-    const status = entry instanceof MessageModel || 'status' in entry ? (entry as { status?: { mdIcon: string } }).status : undefined;
-    return STATUS_ICON[(status ?? STATUS.SENT).mdIcon] ?? 'checkmark';
+    return sendStatusIcon(entry);
   }
 
   protected statusLabel(entry: ConversationEntry): string {
-    const icon = this.statusIcon(entry);
-    return icon === 'time' ? 'Sending' : icon === 'close' ? 'Not sent' : 'Sent';
+    return sendStatusLabel(this.statusIcon(entry));
   }
 
   protected isOwn(entry: ConversationEntry): boolean {
-    return !isSeparator(entry) && !entry.isOtherMessage;
+    return isOwnEntry(entry);
   }
 
   protected asMessage(entry: ConversationEntry): ChatMessage {
@@ -191,9 +189,7 @@ export class ChatMessageCtrl {
     this.currentThreadTotalMessages.update((count) => count + 1);
     outgoing.markMessageInProgress();
     this.showEntries();
-    const body: MessageCreateBody = this.jobPostId
-      ? { text, unique_string: this.uniqueString, extra_data: { job_post_id: this.jobPostId } }
-      : { text, unique_string: this.uniqueString };
+    const body = messageCreateBody(text, this.uniqueString, this.jobPostId);
     this.jobPostId = null;
     this.scrollToBottom();
     const create = (token: string, request: MessageCreateBody) => this.messages.messageCreate(token, request);
@@ -326,14 +322,13 @@ export class ChatMessageCtrl {
       this.scrollToBottom();
       this.currentThreadTotalMessages.set(page.total_messages_count);
       this.isMuted.set(page.is_muted === true);
-      const isGroup = page.message_thread_type !== Config.MESSAGE_TYPE.INDIVIDUAL;
+      const isGroup = isGroupThread(page);
       this.isGroupMessage.set(isGroup);
-      this.titleOfGroup.set(page.subject || Config.MESSAGING_CONSTANTS.NO_MEMBER_GROUP_NAME);
+      this.titleOfGroup.set(threadTitle(page));
       this.avatar.set(page.other_member_details?.avatar);
       if (!isGroup) {
         const other = page.other_member_details;
         this.otherMemberToken = other?.token;
-        this.titleOfGroup.set(other?.name || Config.MESSAGING_CONSTANTS.NO_MEMBER_GROUP_NAME);
         if (other?.is_suspended === true) {
           this.userInactive.set(true);
           this.errorMessage.set(TEXTS.inactiveUser);
@@ -348,20 +343,10 @@ export class ChatMessageCtrl {
   }
 
   private openSocket(): void {
-    let socket: WebSocketFactory;
-    try {
-      socket = new WebSocketFactory(this.messages.messageSocketUrl(this.threadToken));
-      socket.connect();
-    } catch {
-      // No usable session values or an insecure address: the conversation works without live updates.
-      return;
-    }
-    this.socket = socket;
-    socket.registerEvents('onOpen', () =>
-      socket.send(JSON.stringify({ action: Config.MESSAGING_CONSTANTS.SOCKET_UPDATES.UPDATE_LAST_ACCESS })),
-    );
-    socket.registerEvents('onMessage', (event) => this.applyFrame(event.data));
-    socket.registerEvents('onError', () => void this.common.showToast({ message: TEXTS.connectionError }));
+    this.socket.open(() => this.messages.messageSocketUrl(this.threadToken), {
+      frame: (data) => this.applyFrame(data),
+      failed: () => void this.common.showToast({ message: TEXTS.connectionError }),
+    });
   }
 
   private applyFrame(data: unknown): void {
@@ -369,13 +354,13 @@ export class ChatMessageCtrl {
     if (!message || this.left) return;
     const me = this.state.community_user();
     message.isOtherMessage = message.sender !== me;
-    if (message.type === Config.MESSAGING_CONSTANTS.SOCKET_UPDATES.UPDATE_LAST_ACCESS) return;
+    if (message.type === communityTables.MESSAGING_CONSTANTS.SOCKET_UPDATES.UPDATE_LAST_ACCESS) return;
     if (message.unique_string && message.unique_string === this.uniqueString) return;
     this.messages.interpolateMessageText(message);
     const extra = message.extra_data;
     if (message.category_type === CATEGORY.CHANGE_GROUP_NAME && typeof extra?.new_group_name === 'string') {
       if (this.threadRecord) this.threadRecord.subject = extra.new_group_name;
-      this.titleOfGroup.set(extra.new_group_name || Config.MESSAGING_CONSTANTS.NO_MEMBER_GROUP_NAME);
+      this.titleOfGroup.set(extra.new_group_name || communityTables.MESSAGING_CONSTANTS.NO_MEMBER_GROUP_NAME);
     }
     if (this.messages.userLeftThread(me, message) || this.messages.userRemovedFromThread(me, message)) {
       void this.router.go('main.message.messageList');
@@ -393,23 +378,12 @@ export class ChatMessageCtrl {
   /** The route-change guard: asks before leaving while sends are pending and the socket is open. */
   private async confirmLeaveConversation(transition: Transition): Promise<boolean> {
     if (transition.from().name !== 'main.message.chatMessage' || this.left) return true;
-    if (!this.socket || !this.messages.socketsEnabled() || this.socket.getReadyState() !== READY.OPEN) return true;
+    if (!this.socket.isOpen() || !this.messages.socketsEnabled()) return true;
     if (this.queue.isQueueEmpty()) {
       this.closeSocket();
       return true;
     }
-    const alerts = await this.overlays.alerts();
-    const alert = await alerts.create({
-      header: 'Confirm',
-      message: Config.POPUP_MESSAGES.messageNotSendMessage,
-      buttons: [
-        { text: Config.GENERAL_RADIO_BUTTON_CHOICES.NO, role: 'cancel' },
-        { text: Config.GENERAL_RADIO_BUTTON_CHOICES.YES, role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role !== 'confirm') return false;
+    if (!(await confirmLeavingUnsent(this.overlays))) return false;
     this.closeSocket();
     return true;
   }
@@ -423,12 +397,12 @@ export class ChatMessageCtrl {
     const wasOffline = this.isSocketOffline();
     this.isSocketOffline.set(false);
     if (this.queue.workerDisabled()) this.retryMessagesSend();
-    if (wasOffline && this.socket && this.messages.socketsEnabled()) void this.loadConversation({});
+    if (wasOffline && this.socket.isConnected() && this.messages.socketsEnabled()) void this.loadConversation({});
   }
 
   private lifecycleChanged(event: 'pause' | 'resume'): void {
     if (event === 'pause') {
-      if (this.socket && this.messages.socketsEnabled() && this.socket.getReadyState() === READY.OPEN) this.closeSocket();
+      if (this.socket.isOpen() && this.messages.socketsEnabled()) this.closeSocket();
       return;
     }
     void this.loadConversation({ offset: 0 });
@@ -449,13 +423,8 @@ export class ChatMessageCtrl {
     this.messageArray.set([...this.entries]);
   }
 
-  /** Closes the socket unless it is already closing or closed. */
   private closeSocket(): void {
-    const socket = this.socket;
-    this.socket = undefined;
-    if (!socket) return;
-    const ready = socket.getReadyState();
-    if (ready !== READY.CLOSING && ready !== READY.CLOSED) socket.close();
+    this.socket.close();
   }
 
   private leave(): void {
@@ -463,16 +432,4 @@ export class ChatMessageCtrl {
     for (const stop of this.stops.splice(0)) stop();
     this.closeSocket();
   }
-}
-
-/**
- * Notes where the view stands from the end of the scroll area; the returned step puts it back
- * there, so rows put in above the view leave the rows in view where they were on screen.
- */
-function viewAnchor(area: HTMLElement | undefined): () => void {
-  if (!area) return () => undefined;
-  const fromEnd = area.scrollHeight - area.scrollTop;
-  return () => {
-    area.scrollTop = area.scrollHeight - fromEnd;
-  };
 }

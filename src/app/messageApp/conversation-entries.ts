@@ -1,8 +1,8 @@
 import type { Dayjs } from 'dayjs';
 
 import { MessageModel } from '../commons/chat-transport/message-model';
-import { Config } from '../frame/config';
-import type { ZoneOffset } from '../frame/services/utils/date-conversions';
+import * as communityTables from '../core/config/community-tables';
+import type { ZoneOffset } from '../core/services/utils/date-conversions';
 import type { ChatMessage } from './message-api';
 import { chatMoment, epochStart, localDay } from './chat-dates';
 
@@ -35,7 +35,7 @@ export function isSeparator(entry: ConversationEntry): entry is DaySeparator {
 
 function separator(moment: Dayjs, format: string, zoneOffset: ZoneOffset): DaySeparator {
   return {
-    category_type: Config.MESSAGING_CATEGORY.USER_ADD,
+    category_type: communityTables.MESSAGING_CATEGORY.USER_ADD,
     isOtherMessage: true,
     sender: '',
     text: moment.format(format),
@@ -69,7 +69,7 @@ export function addDates(messages: readonly ChatMessage[], tracker: DayTracker, 
 function notYetStored(entry: ConversationEntry): boolean {
   if (!(entry instanceof MessageModel)) return false;
   const status = entry.status;
-  const STATUS = Config.MESSAGING_CONSTANTS.MESSAGE_SEND_STATUS;
+  const STATUS = communityTables.MESSAGING_CONSTANTS.MESSAGE_SEND_STATUS;
   return status === STATUS.IN_PROGRESS || status === STATUS.FAILED;
 }
 

@@ -12,12 +12,13 @@ import { create, exitOutline, personAdd } from 'ionicons/icons';
 
 import { GetInitialsPipe } from '../commons/filters/get-initials-pipe';
 import { LongPress } from '../commons/gestures/long-press';
-import { Config } from '../frame/config';
-import { NavigationHistory } from '../frame/routing/navigation-history';
-import { CommonService } from '../frame/services/common-service';
-import { OverlayControllers } from '../frame/services/overlays/overlay-controllers';
-import { shownImageAddress } from '../frame/services/utils/image-address';
-import { AppState } from '../frame/state/app-state';
+import { Config } from '../core/config';
+import * as communityTables from '../core/config/community-tables';
+import { NavigationHistory } from '../core/routing/navigation-history';
+import { CommonService } from '../core/services/common-service';
+import { OverlayControllers } from '../core/services/overlays/overlay-controllers';
+import { shownImageAddress } from '../core/services/utils/image-address';
+import { AppState } from '../core/state/app-state';
 import {
   degreeLine,
   designationLine,
@@ -61,7 +62,7 @@ export class GroupDetailsCtrl implements NewMessageHost {
   protected readonly loadingMoreMembers = signal(false);
   /** Set after a successful first load: only then is there a count to page against. */
   protected readonly membersLoaded = signal(false);
-  protected readonly noMemberGroupName = Config.MESSAGING_CONSTANTS.NO_MEMBER_GROUP_NAME;
+  protected readonly noMemberGroupName = communityTables.MESSAGING_CONSTANTS.NO_MEMBER_GROUP_NAME;
   protected readonly degreeLine = degreeLine;
   protected readonly designationLine = designationLine;
   protected readonly displayTypeOfUser = displayTypeOfUser;

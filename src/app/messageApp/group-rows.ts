@@ -1,4 +1,4 @@
-import { Config } from '../frame/config';
+import { Config } from '../core/config';
 import type { ThreadMember } from './message-api';
 
 /** The current community of a member who is not a student, the stream of a student. */

@@ -1,4 +1,4 @@
-import { isRecord } from '../frame/rest/json-record';
+import { isRecord } from '../core/rest/json-record';
 import type { MessageSendStatus } from '../commons/chat-transport/message-model';
 
 /** Who acted in a group event, who was added or removed, and a message's job-post link. */

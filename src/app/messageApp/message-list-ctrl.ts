@@ -13,13 +13,14 @@ import { alertCircle, chatbubble, notificationsOff, people } from 'ionicons/icon
 
 import { WebSocketFactory } from '../commons/chat-transport/web-socket-factory';
 import { GetInitialsPipe } from '../commons/filters/get-initials-pipe';
-import { Config } from '../frame/config';
-import { shownImageAddress } from '../frame/services/utils/image-address';
-import { NetworkEvents } from '../frame/platform/network-events';
-import { CommonService } from '../frame/services/common-service';
-import { OverlayControllers } from '../frame/services/overlays/overlay-controllers';
-import { ProfileService } from '../frame/services/profile/profile-service';
-import { AppState } from '../frame/state/app-state';
+import { Config } from '../core/config';
+import * as communityTables from '../core/config/community-tables';
+import { shownImageAddress } from '../core/services/utils/image-address';
+import { NetworkEvents } from '../core/platform/network-events';
+import { CommonService } from '../core/services/common-service';
+import { OverlayControllers } from '../core/services/overlays/overlay-controllers';
+import { ProfileService } from '../core/services/profile/profile-service';
+import { AppState } from '../core/state/app-state';
 import { type MessageThread, type Recipient, parseThreadListFrame } from './message-api';
 import { MessageService } from './message-service';
 import { type ComposedMessage, type NewMessageHost, newMessageModalOptions, suggestRecipients } from './new-message-modal';
@@ -58,8 +59,8 @@ export class MessageListCtrl implements NewMessageHost {
   readonly isLoading = signal(true);
   protected readonly errorMessage = signal<string | undefined>(undefined);
   protected readonly shrinkedNewMsgButton = signal(false);
-  protected readonly noMemberGroupName = Config.MESSAGING_CONSTANTS.NO_MEMBER_GROUP_NAME;
-  protected readonly individual = Config.MESSAGE_TYPE.INDIVIDUAL;
+  protected readonly noMemberGroupName = communityTables.MESSAGING_CONSTANTS.NO_MEMBER_GROUP_NAME;
+  protected readonly individual = communityTables.MESSAGE_TYPE.INDIVIDUAL;
 
   readonly message: ComposedMessage = { text: signal(''), subject: signal(''), userText: signal('') };
   readonly newPerson = signal<readonly Recipient[]>([]);
@@ -322,7 +323,7 @@ export class MessageListCtrl implements NewMessageHost {
     clearTimeout(this.expandMsgButtonTimer);
     this.stopNetwork?.();
     const ready = this.socket?.getReadyState();
-    if (ready !== undefined && ready !== Config.webSocketReadyStateConstants.CLOSING && ready !== Config.webSocketReadyStateConstants.CLOSED) {
+    if (ready !== undefined && ready !== communityTables.webSocketReadyStateConstants.CLOSING && ready !== communityTables.webSocketReadyStateConstants.CLOSED) {
       this.socket?.close();
     }
     void this.newMessageModal?.dismiss();

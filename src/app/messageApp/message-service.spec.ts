@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/core';
 
-import { Config } from '../frame/config';
-import { AppState } from '../frame/state/app-state';
+import { Config } from '../core/config';
+import { AppState } from '../core/state/app-state';
 import { MessageService } from './message-service';
 
 const CONNECTION = Config.errorText.appMessages.MessagingErrorMessage.connectionError;

@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { StateService } from '@uirouter/core';
 
-import { Config } from '../frame/config';
-import { isApiFailure, type ApiResponse } from '../frame/rest/api-response';
-import { type PathValue, fillPath } from '../frame/rest/fill-path';
-import { VersionedAPIClient } from '../frame/rest/versioned-api-client';
-import { AppState } from '../frame/state/app-state';
+import { Config } from '../core/config';
+import * as communityTables from '../core/config/community-tables';
+import { isApiFailure, type ApiResponse } from '../core/rest/api-response';
+import { type PathValue, fillPath } from '../core/rest/fill-path';
+import { VersionedAPIClient } from '../core/rest/versioned-api-client';
+import { AppState } from '../core/state/app-state';
 import {
   type ChatMessage,
   type JobPostMessageSuggestion,
@@ -61,14 +62,14 @@ export class MessageService {
 
   /** The thread-list socket's address; it holds the session token, so it is never logged. */
   threadListSocketUrl(): string {
-    return Config.webSocketBaseUrl + fillPath(Config.WEBSOCKET_URLS.THREAD_LIST, this.socketValues());
+    return Config.webSocketBaseUrl + fillPath(communityTables.WEBSOCKET_URLS.THREAD_LIST, this.socketValues());
   }
 
   /** A conversation socket's address; it holds the session token, so it is never logged. */
   messageSocketUrl(threadToken: string): string {
     return (
       Config.webSocketBaseUrl +
-      fillPath(Config.WEBSOCKET_URLS.MESSAGE_URL, { ...this.socketValues(), messageThreadToken: threadToken })
+      fillPath(communityTables.WEBSOCKET_URLS.MESSAGE_URL, { ...this.socketValues(), messageThreadToken: threadToken })
     );
   }
 

@@ -1,7 +1,7 @@
-import { Config } from '../frame/config';
+import * as communityTables from '../core/config/community-tables';
 import type { ChatMessage, MessageThread, NewThreadPayload, Recipient } from './message-api';
 
-const CATEGORY = Config.MESSAGING_CATEGORY;
+const CATEGORY = communityTables.MESSAGING_CATEGORY;
 
 /** The body of a new conversation; the subject is "" when none is given, the extra data null. */
 export function generate_payload(

@@ -1,5 +1,5 @@
-import { Config } from '../frame/config';
-import { isRecord } from '../frame/rest/json-record';
+import { Config } from '../core/config';
+import { isRecord } from '../core/rest/json-record';
 import type { MessagingFailure } from './message-api';
 
 /** The normalised calls; each has its own default text and rules. */

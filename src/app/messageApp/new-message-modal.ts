@@ -12,9 +12,10 @@ import { arrowBack, close, send } from 'ionicons/icons';
 import type { StateService } from '@uirouter/core';
 
 import { RecipientChipsInput } from '../commons/recipient-chips/recipient-chips-input';
-import { Config } from '../frame/config';
-import type { CommonService } from '../frame/services/common-service';
-import type { OverlayControllers } from '../frame/services/overlays/overlay-controllers';
+import { Config } from '../core/config';
+import { translations } from '../core/config/translations';
+import type { CommonService } from '../core/services/common-service';
+import type { OverlayControllers } from '../core/services/overlays/overlay-controllers';
 import type { Recipient } from './message-api';
 import type { MessageService } from './message-service';
 import { firstFailureText } from './messaging-failure';
@@ -47,7 +48,7 @@ export interface NewMessageHost {
   resetNewMessageModal(sent?: boolean): void;
 }
 
-const texts = Config.translations.en.tr_text;
+const texts = translations.en.tr_text;
 
 /** How a host screen builds the modal: sliding up, in the chat colours, sharing the host's state. */
 export function newMessageModalOptions(host: NewMessageHost) {

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
-import { Config } from '../frame/config';
-import type { ZoneOffset } from '../frame/services/utils/date-conversions';
+import * as communityTables from '../core/config/community-tables';
+import type { ZoneOffset } from '../core/services/utils/date-conversions';
 import { lastActiveText } from './chat-dates';
 import type { MessageThread, MessagesListAnswer, ThreadListFrame } from './message-api';
 import {
@@ -13,7 +13,7 @@ import {
   userRemovedFromThread,
 } from './message-threads';
 
-const INDIVIDUAL = Config.MESSAGE_TYPE.INDIVIDUAL;
+const INDIVIDUAL = communityTables.MESSAGE_TYPE.INDIVIDUAL;
 
 /** The shown rows and their positions, changed in place by the list answer and each frame. */
 export interface ThreadListModel {

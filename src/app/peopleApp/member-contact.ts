@@ -1,4 +1,4 @@
-import { Config } from '../frame/config';
+import { Config } from '../core/config';
 import type { CommunityMemberRecord } from './people-types';
 
 const { STUDENT, ALUMNI } = Config.USER_TYPES;

@@ -1,5 +1,5 @@
-import { Config } from '../frame/config';
-import { getDatesDisplayText as datedText } from '../frame/services/text-values';
+import { Config } from '../core/config';
+import { getDatesDisplayText as datedText } from '../core/services/text-values';
 import type { CareerMilestone, CommunityMember, CommunityMemberRecord, Named, StudyDetails } from './people-types';
 
 const T = Config.USER_TYPES;

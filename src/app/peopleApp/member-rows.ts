@@ -1,4 +1,4 @@
-import { Config } from '../frame/config';
+import { Config } from '../core/config';
 import { getCurrentUserType, userTypeDisplayName } from './member-display';
 import type { MemberBatchCourse, MemberSearchHit } from './people-types';
 

@@ -12,11 +12,12 @@ import {
 
 import { UserImage } from '../commons/components/user-image';
 import { telAddress, webAddress } from '../commons/fields/profile-link-targets';
-import { Config } from '../frame/config';
-import { SystemBrowser } from '../frame/platform/system-browser';
-import { CommonService } from '../frame/services/common-service';
-import { OverlayControllers } from '../frame/services/overlays/overlay-controllers';
-import { AppState } from '../frame/state/app-state';
+import { Config } from '../core/config';
+import * as pageTables from '../core/config/page-tables';
+import { SystemBrowser } from '../core/platform/system-browser';
+import { CommonService } from '../core/services/common-service';
+import { OverlayControllers } from '../core/services/overlays/overlay-controllers';
+import { AppState } from '../core/state/app-state';
 import type { Recipient } from '../messageApp/message-api';
 import { MessageService } from '../messageApp/message-service';
 import {
@@ -32,7 +33,7 @@ import { mailAddress, showContactBlock, showMessageButton } from './member-conta
 import { PeopleService } from './people-service';
 import type { CareerMilestone, CommunityMember, WebLink } from './people-types';
 
-const WEB_ICONS = Config.WEB_HANDLE_IMAGE_CONSTANTS as Readonly<Record<string, string>>;
+const WEB_ICONS = pageTables.WEB_HANDLE_IMAGE_CONSTANTS as Readonly<Record<string, string>>;
 
 /** One member of the community: profile, career journey, personal details, and writing to them. */
 @Component({

@@ -22,10 +22,10 @@ import { UserImage } from '../commons/components/user-image';
 import { NativeSelect, type SelectChoice } from '../commons/fields/native-select';
 import { OnKeyPressDirective } from '../commons/fields/on-key-press';
 import { SuggestionInput } from '../commons/fields/suggestion-input';
-import { Config } from '../frame/config';
-import { type AutocompleteChoice, utilsService } from '../frame/services/utils/utils-service';
-import { type CountryChoice, locationService } from '../frame/services/utils/location-service';
-import { AppState } from '../frame/state/app-state';
+import { Config } from '../core/config';
+import { type AutocompleteChoice, utilsService } from '../core/services/utils/utils-service';
+import { type CountryChoice, locationService } from '../core/services/utils/location-service';
+import { AppState } from '../core/state/app-state';
 import { FadeInRow } from './fade-in-row';
 import {
   type AddressParams,

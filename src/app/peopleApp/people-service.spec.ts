@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { Config } from '../frame/config';
-import { CommonService } from '../frame/services/common-service';
-import { AppState } from '../frame/state/app-state';
+import { Config } from '../core/config';
+import { CommonService } from '../core/services/common-service';
+import { AppState } from '../core/state/app-state';
 import { getCurrentUserType, getDatesDisplayText, setSelectedUserDataForDisplay } from './member-display';
 import { PeopleService } from './people-service';
 

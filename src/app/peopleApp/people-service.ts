@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import dayjs from 'dayjs';
 
-import { Config } from '../frame/config';
-import type { ApiResponse, QueryValue } from '../frame/rest/api-response';
-import { type PathValue, fillPath } from '../frame/rest/fill-path';
-import { VersionedAPIClient } from '../frame/rest/versioned-api-client';
-import { CommonService } from '../frame/services/common-service';
-import type { PreparedRequest } from '../frame/services/prepared-request';
-import { AppState } from '../frame/state/app-state';
+import { Config } from '../core/config';
+import type { ApiResponse, QueryValue } from '../core/rest/api-response';
+import { type PathValue, fillPath } from '../core/rest/fill-path';
+import { VersionedAPIClient } from '../core/rest/versioned-api-client';
+import { CommonService } from '../core/services/common-service';
+import type { PreparedRequest } from '../core/services/prepared-request';
+import { AppState } from '../core/state/app-state';
 import * as display from './member-display';
 import type { CareerJourneyKey, CareerMilestone, CommunityMember, MemberFilterChoices } from './people-types';
 

@@ -1,5 +1,5 @@
 import type { PhoneFieldFactory } from '../commons/fields/phone-field-factory';
-import type { AccountUser } from '../frame/services/profile/profile-api';
+import type { AccountUser } from '../core/services/profile/profile-api';
 
 export interface AccountNames {
   readonly first_name: string;

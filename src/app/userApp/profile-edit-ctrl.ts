@@ -10,11 +10,11 @@ import type { PhoneEntry } from '../commons/fields/list-entries';
 import { MultiplePhoneFieldDirective } from '../commons/fields/multiple-phone-field-directive';
 import { PhoneFieldFactory } from '../commons/fields/phone-field-factory';
 import { ImageUploadDirective } from '../commons/fields/uploads/image-upload-directive';
-import { Config } from '../frame/config';
-import { CommonService } from '../frame/services/common-service';
-import type { AccountUser } from '../frame/services/profile/profile-api';
-import { userProfileService } from '../frame/services/user-profile-service';
-import { AppState } from '../frame/state/app-state';
+import { Config } from '../core/config';
+import { CommonService } from '../core/services/common-service';
+import type { AccountUser } from '../core/services/profile/profile-api';
+import { userProfileService } from '../core/services/user-profile-service';
+import { AppState } from '../core/state/app-state';
 import { accountSaveRecord } from './account-record';
 
 const { STUDENT } = Config.USER_TYPES;

@@ -17,10 +17,13 @@ import { AddressViewDirective } from '../commons/fields/address-view-directive';
 import { ProfileItemDirective } from '../commons/fields/profile-item-directive';
 import { ProfileLinksItemDirective } from '../commons/fields/profile-links-item-directive';
 import { ProfilePillItemDirective } from '../commons/fields/profile-pill-item-directive';
-import { Config } from '../frame/config';
-import { CommonService } from '../frame/services/common-service';
-import { LogoutService } from '../frame/session/logout-service';
-import { AppState } from '../frame/state/app-state';
+import { Config } from '../core/config';
+import * as communityTables from '../core/config/community-tables';
+import * as profileTables from '../core/config/profile-tables';
+import { translations } from '../core/config/translations';
+import { CommonService } from '../core/services/common-service';
+import { LogoutService } from '../core/session/logout-service';
+import { AppState } from '../core/state/app-state';
 import { EducationalMilestoneDirective } from '../peopleApp/career-journey/educational-milestone-directive';
 import { ProfessionalMilestoneDirective } from '../peopleApp/career-journey/professional-milestone-directive';
 import { PeopleService } from '../peopleApp/people-service';
@@ -52,10 +55,10 @@ export class ProfileViewCtrl {
     { tab_name: 'Skills', state: 'skills', id: 2 },
     { tab_name: 'Career Journey', state: 'career_journey', id: 3 },
   ] as const;
-  protected readonly labels = Config.ViewProfile;
-  protected readonly basicLabels = Config.StudentResumePreviewCtrl.errorConstantList[0];
-  protected readonly courseLabel = Config.translations.en.tr_text.course;
-  protected readonly summaryHeading = Config.RESUME_PREVIEW_SECTIONS.SUMMARY.toLowerCase();
+  protected readonly labels = communityTables.ViewProfile;
+  protected readonly basicLabels = profileTables.StudentResumePreviewCtrl.errorConstantList[0];
+  protected readonly courseLabel = translations.en.tr_text.course;
+  protected readonly summaryHeading = profileTables.RESUME_PREVIEW_SECTIONS.SUMMARY.toLowerCase();
   protected readonly defaultImage = Config.images.defaultProfileImg;
   private readonly answer = signal<MyProfile>({});
   /** Education follows the side menu's student flag, which may be set after the answer. */
@@ -86,11 +89,11 @@ export class ProfileViewCtrl {
   }
 
   protected editSkills(): void {
-    void this.router.go('main.people.editProfile', { tab: Config.PROFILE_EDIT_TABS.SKILLS });
+    void this.router.go('main.people.editProfile', { tab: communityTables.PROFILE_EDIT_TABS.SKILLS });
   }
 
   protected editCareerJourney(): void {
-    void this.router.go('main.people.editProfile', { tab: Config.PROFILE_EDIT_TABS.CAREER_JOURNEY });
+    void this.router.go('main.people.editProfile', { tab: communityTables.PROFILE_EDIT_TABS.CAREER_JOURNEY });
   }
 
   protected async logout(): Promise<void> {

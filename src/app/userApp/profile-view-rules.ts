@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { ContactDetailsLocation } from '../commons/fields/location-rules';
-import { Config } from '../frame/config';
+import { Config } from '../core/config';
 import type { CareerMilestone } from '../peopleApp/people-types';
 
 dayjs.extend(customParseFormat);

@@ -17,9 +17,9 @@ import { ellipsisVertical } from 'ionicons/icons';
 
 import { ConvertLinkInTextToHyperlinkElementWithEmailPhonePipe } from '../commons/filters/convert-link-in-text-to-hyperlink-element-with-email-phone-pipe';
 import { NewLinesPipe } from '../commons/filters/new-lines-pipe';
-import { SystemBrowser } from '../frame/platform/system-browser';
-import { CommonService } from '../frame/services/common-service';
-import { AppState } from '../frame/state/app-state';
+import { SystemBrowser } from '../core/platform/system-browser';
+import { CommonService } from '../core/services/common-service';
+import { AppState } from '../core/state/app-state';
 import { type WebinarDetailsView, refusalText, webinarDetailsView, withAttendeeStatus } from './webinar-details-view';
 import { type WebinarMenuEntry, actionMenuEntries, showPopover } from './webinar-rules';
 import type { RegistrationAction, Webinar } from './webinar-types';

@@ -1,14 +1,15 @@
 import type { Dayjs } from 'dayjs';
 
-import { Config } from '../frame/config';
-import { isOpenableWebAddress } from '../frame/platform/system-browser';
-import { getLocalDateObject } from '../frame/services/utils/date-conversions';
+import { Config } from '../core/config';
+import * as communityTables from '../core/config/community-tables';
+import { isOpenableWebAddress } from '../core/platform/system-browser';
+import { getLocalDateObject } from '../core/services/utils/date-conversions';
 import type { RegistrationAction, Webinar, WebinarOrganiser } from './webinar-types';
 
 /** The format of registration and schedule times on both webinar screens. */
 export const webinarTimeFormat = 'h:mm A, DD-MMM-YYYY';
 
-const { STATUS, MEMBER_ROLE } = Config.webinars;
+const { STATUS, MEMBER_ROLE } = communityTables.webinars;
 const PANEL_ROLES: readonly number[] = [MEMBER_ROLE.ORGANISER, MEMBER_ROLE.PRESENTER, MEMBER_ROLE.ADMIN];
 
 /** A UTC text as a local moment; undefined when absent or unreadable. */
@@ -170,13 +171,13 @@ export function joinUrl(webinar: Webinar): string {
 
 /** The "Registration Status" text of the member's status; empty for any other status. */
 export function registrationStatusText(status: string | null | undefined): string {
-  const labels: Readonly<Record<string, string>> = Config.WEBINAR_REGISTRATION_STATUS;
+  const labels: Readonly<Record<string, string>> = communityTables.WEBINAR_REGISTRATION_STATUS;
   return status && Object.hasOwn(labels, status) ? (labels[status] ?? '') : '';
 }
 
 /** The "Status" row text; empty for a number outside the table. */
 export function statusDisplayText(status: number | null | undefined): string {
-  const labels: Readonly<Record<string, string>> = Config.WEBINAR_STATUS_DISPLAY_VALUES;
+  const labels: Readonly<Record<string, string>> = communityTables.WEBINAR_STATUS_DISPLAY_VALUES;
   const key = String(status);
   return Object.hasOwn(labels, key) ? (labels[key] ?? '') : '';
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { StateService, UIRouterGlobals } from '@uirouter/core';
 import dayjs from 'dayjs';
 
-import { CommonService } from '../frame/services/common-service';
+import { CommonService } from '../core/services/common-service';
 import type { WebinarListAnswer, WebinarListQuery } from './webinar-types';
 import { WebinarsListCtrl } from './webinars-list-ctrl';
 import { type WebinarResult, webinarsService } from './webinars-service';

@@ -7,9 +7,9 @@ import { StateService, UIRouterGlobals } from '@uirouter/core';
 
 import { NativeSelect, type SelectChoice } from '../commons/fields/native-select';
 import { FormattedScheduleDateTimePipe } from '../commons/filters/formatted-schedule-date-time-pipe';
-import { Config } from '../frame/config';
-import { CommonService } from '../frame/services/common-service';
-import { AppState } from '../frame/state/app-state';
+import { Config } from '../core/config';
+import { CommonService } from '../core/services/common-service';
+import { AppState } from '../core/state/app-state';
 import { getWebinarsStatus } from './webinar-rules';
 import type { Webinar, WebinarListQuery, WebinarType } from './webinar-types';
 import { webinarsService } from './webinars-service';

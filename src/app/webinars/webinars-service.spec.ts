@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { Config } from '../frame/config';
+import { Config } from '../core/config';
 import { WEBINAR_CLOCK, webinarsService } from './webinars-service';
 
 dayjs.extend(utc);

@@ -1,11 +1,11 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { Config } from '../frame/config';
-import type { ApiResponse } from '../frame/rest/api-response';
-import { type PathValue, pathSegment } from '../frame/rest/fill-path';
-import { VersionedAPIClient } from '../frame/rest/versioned-api-client';
-import type { ResultWrapper } from '../frame/services/result-wrapper';
+import { Config } from '../core/config';
+import type { ApiResponse } from '../core/rest/api-response';
+import { type PathValue, pathSegment } from '../core/rest/fill-path';
+import { VersionedAPIClient } from '../core/rest/versioned-api-client';
+import type { ResultWrapper } from '../core/services/result-wrapper';
 import * as rules from './webinar-rules';
 import type { RegistrationAction, RegistrationAnswer, Webinar, WebinarListAnswer, WebinarListQuery } from './webinar-types';
 

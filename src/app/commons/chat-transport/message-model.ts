@@ -1,10 +1,10 @@
-import { Config } from '../../frame/config';
+import * as communityTables from '../../core/config/community-tables';
 
 /** One of the three send states of an own message, with the icon that shows it. */
 export type MessageSendStatus =
-  (typeof Config.MESSAGING_CONSTANTS.MESSAGE_SEND_STATUS)[keyof typeof Config.MESSAGING_CONSTANTS.MESSAGE_SEND_STATUS];
+  (typeof communityTables.MESSAGING_CONSTANTS.MESSAGE_SEND_STATUS)[keyof typeof communityTables.MESSAGING_CONSTANTS.MESSAGE_SEND_STATUS];
 
-const STATUS = Config.MESSAGING_CONSTANTS.MESSAGE_SEND_STATUS;
+const STATUS = communityTables.MESSAGING_CONSTANTS.MESSAGE_SEND_STATUS;
 
 /**
  * An outgoing chat message of the signed-in member. Its `status` stays unset until it is handed

@@ -1,10 +1,10 @@
-import { Config } from '../../frame/config';
-import { InsecureSocketError } from '../../frame/services/utils/web-socket-service';
+import * as communityTables from '../../core/config/community-tables';
+import { InsecureSocketError } from '../../core/services/utils/web-socket-service';
 import { environment } from '../../../environments/environment';
 
 export type SocketEventName = 'onOpen' | 'onMessage' | 'onError';
 
-type ReadyState = (typeof Config.webSocketReadyStateConstants)[keyof typeof Config.webSocketReadyStateConstants];
+type ReadyState = (typeof communityTables.webSocketReadyStateConstants)[keyof typeof communityTables.webSocketReadyStateConstants];
 
 const DOM_EVENT: Readonly<Record<SocketEventName, 'open' | 'message' | 'error'>> = {
   onOpen: 'open',
@@ -45,6 +45,6 @@ export class WebSocketFactory {
 
   /** The socket's state; a socket that was never connected reads as closed. */
   getReadyState(): ReadyState {
-    return (this.socket?.readyState ?? Config.webSocketReadyStateConstants.CLOSED) as ReadyState;
+    return (this.socket?.readyState ?? communityTables.webSocketReadyStateConstants.CLOSED) as ReadyState;
   }
 }

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/core';
 
-import { NavigationHistory } from '../../frame/routing/navigation-history';
-import { AppState } from '../../frame/state/app-state';
+import { NavigationHistory } from '../../core/routing/navigation-history';
+import { AppState } from '../../core/state/app-state';
 import { CommunityText } from './community-text';
 
 describe('CommunityText', () => {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, output, untracked } from '@angular/core';
 
-import { CommonService } from '../../frame/services/common-service';
-import { AppState } from '../../frame/state/app-state';
+import { CommonService } from '../../core/services/common-service';
+import { AppState } from '../../core/state/app-state';
 
 /** A label the community may word its own way, else its default wording. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, input, signal } from '@angular/core';
 
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
 import { type ZoneOffset, formatApiDateTime } from '../filters/display-dates';
 
 /** The ticker's words: the server's own message, else the maintenance window in local time. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/core';
 
-import { LocalStore } from '../../frame/platform/local-store';
-import { AppState } from '../../frame/state/app-state';
+import { LocalStore } from '../../core/platform/local-store';
+import { AppState } from '../../core/state/app-state';
 import { UnderMaintenance, pageReloader } from './under-maintenance';
 
 describe('UnderMaintenance', () => {

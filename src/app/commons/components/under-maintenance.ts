@@ -3,9 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { StateService } from '@uirouter/core';
 
-import { Config } from '../../frame/config';
-import { LocalStore } from '../../frame/platform/local-store';
-import { AppState } from '../../frame/state/app-state';
+import { Config } from '../../core/config';
+import { LocalStore } from '../../core/platform/local-store';
+import { AppState } from '../../core/state/app-state';
 
 /** How the notice reloads the app; a seam for tests. */
 export const pageReloader = { reload: () => location.reload() };

@@ -3,8 +3,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { business } from 'ionicons/icons';
 
-import { Config } from '../../frame/config';
-import { shownImageAddress } from '../../frame/services/utils/image-address';
+import { Config } from '../../core/config';
+import { shownImageAddress } from '../../core/services/utils/image-address';
 
 /** The names a user image may be labelled with. */
 export interface UserImageNames {

@@ -1,8 +1,8 @@
-import { Config } from '../../frame/config';
-import { getFileExtensionFromUrl } from '../../frame/services/utils/text-helpers';
+import * as profileTables from '../../core/config/profile-tables';
+import { getFileExtensionFromUrl } from '../../core/services/utils/text-helpers';
 import type { FeedAttachment } from './feed-api';
 
-const IMAGE_EXTENSIONS: readonly string[] = Config.IMAGE_FILE_ENTENSIONS;
+const IMAGE_EXTENSIONS: readonly string[] = profileTables.IMAGE_FILE_ENTENSIONS;
 
 /** Attachments split into images and documents by the extension of their address; letter case counts. */
 export function splitAttachments(files: readonly FeedAttachment[]): {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
+import * as communityTables from '../../core/config/community-tables';
 import {
   byline,
   choosePreview,
@@ -79,8 +80,8 @@ describe('forum card decisions', () => {
   });
 
   it.each([
-    [Config.POST_TYPES.PUBLIC, 'Public'],
-    [Config.POST_TYPES.PRIVATE, 'Private'],
+    [communityTables.POST_TYPES.PUBLIC, 'Public'],
+    [communityTables.POST_TYPES.PRIVATE, 'Private'],
     [null, ''],
   ])('visibility %s reads "%s"', (visibility, text) => {
     expect(forumVisibilityText(visibility)).toBe(text);

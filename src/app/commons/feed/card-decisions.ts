@@ -1,5 +1,6 @@
-import { Config } from '../../frame/config';
-import { isValidVideoPublisher } from '../../frame/services/utils/text-helpers';
+import { Config } from '../../core/config';
+import * as communityTables from '../../core/config/community-tables';
+import { isValidVideoPublisher } from '../../core/services/utils/text-helpers';
 import type { FeedAuthor, LinkPreview } from './feed-api';
 import { videoEmbedAddress } from './video-embed';
 
@@ -29,7 +30,7 @@ export function byline(author: FeedAuthor): string {
 }
 
 /** Longer texts get the show-more control. */
-export function needsShowMore(description: string, limit: number = Config.POST_CARD_TEXT_LIMIT): boolean {
+export function needsShowMore(description: string, limit: number = communityTables.POST_CARD_TEXT_LIMIT): boolean {
   return description.length > limit;
 }
 
@@ -44,14 +45,14 @@ export function choosePreview(own: LinkPreview | null, fromText: LinkPreview | n
 /** "Public" or "Private" for a forum topic; nothing when its audience is not given. */
 export function forumVisibilityText(visibilityType: number | null): string {
   if (visibilityType === null) return '';
-  return visibilityType === Config.POST_TYPES.PUBLIC ? 'Public' : 'Private';
+  return visibilityType === communityTables.POST_TYPES.PUBLIC ? 'Public' : 'Private';
 }
 
 /** "+5 more" under a forum card that carries more comments than it shows. */
 export function moreCommentsText(
   carried: number,
   totalComments: number,
-  limit: number = Config.FORUMS_CARD_COMMENT_LIMIT,
+  limit: number = communityTables.FORUMS_CARD_COMMENT_LIMIT,
 ): string {
   return carried > limit ? `+${totalComments - limit} more` : '';
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { StateService } from '@uirouter/core';
 
-import { RouteLookup, declaredParams } from '../../frame/deep-links/route-lookup';
+import { RouteLookup, declaredParams } from '../../core/deep-links/route-lookup';
 
 /**
  * Opens the screen a card leads to, by route name. A name that is not in the route table opens

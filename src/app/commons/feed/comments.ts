@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { Config } from '../../frame/config';
-import { CommonService } from '../../frame/services/common-service';
+import * as communityTables from '../../core/config/community-tables';
+import { CommonService } from '../../core/services/common-service';
 import { Comment } from './comment';
 import { CommentReply } from './comment-reply';
 import {
@@ -37,14 +37,14 @@ export class CommentsController implements OnInit {
   readonly postType = input<number>(0);
   readonly comments = input<readonly FeedComment[]>([]);
   readonly totalComments = input(0);
-  readonly limit = input<number>(Config.POST_CARD_COMMENT_LIMIT);
+  readonly limit = input<number>(communityTables.POST_CARD_COMMENT_LIMIT);
 
   private readonly thread = signal<readonly ThreadComment[]>([]);
   protected readonly commentsToShow = signal(0);
   protected readonly newComment = signal('');
   protected readonly isAddingComment = signal(false);
   protected readonly isLoadingMoreComments = signal(false);
-  protected readonly replyFeature = computed(() => this.postType() === Config.POST_TYPE.SYSTEM_GENERATED);
+  protected readonly replyFeature = computed(() => this.postType() === communityTables.POST_TYPE.SYSTEM_GENERATED);
   protected readonly shown = computed(() => uniqueById(this.thread()).slice(0, this.commentsToShow()));
   protected readonly showMoreComments = computed(() => this.totalComments() > this.commentsToShow());
   protected readonly uniqueById = uniqueById;

@@ -1,4 +1,4 @@
-import { isRecord } from '../../frame/rest/json-record';
+import { isRecord } from '../../core/rest/json-record';
 
 /** The author of a timeline post. */
 export interface FeedAuthor {

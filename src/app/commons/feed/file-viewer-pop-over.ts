@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, input, signal } from '@angular/core';
 
-import { formatBytes } from '../../frame/services/utils/number-texts';
+import { formatBytes } from '../../core/services/utils/number-texts';
 import { splitAttachments } from './attachment-layout';
 import type { FeedAttachment } from './feed-api';
 import { ImageViewer } from './image-viewer';

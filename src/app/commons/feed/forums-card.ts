@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import { Config } from '../../frame/config';
+import * as communityTables from '../../core/config/community-tables';
 import { ShowMoreText } from '../components/show-more-text';
 import { Tags } from '../components/tags';
 import { ConvertLinkInTextToHyperlinkElementPipe } from '../filters/convert-link-in-text-to-hyperlink-element-pipe';
 import { dateDifferenceFromNow } from '../filters/display-dates';
+import { CardOpen } from '../components/card-open';
 import { CardHeader } from './card-header';
 import { CardNavigation } from './card-navigation';
 import { byline, forumTopicId, forumVisibilityText, moreCommentsText, needsShowMore } from './card-decisions';
@@ -15,10 +16,10 @@ import { PostCardComment } from './post-card-comment';
 @Component({
   selector: 'bv-forums-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CardHeader, ShowMoreText, ConvertLinkInTextToHyperlinkElementPipe, PostCardComment, Tags],
+  imports: [CardOpen, CardHeader, ShowMoreText, ConvertLinkInTextToHyperlinkElementPipe, PostCardComment, Tags],
   template: `
-    <article class="card tappable" role="link" tabindex="0" [attr.data-token]="post().token" (click)="viewForum()" (keydown.enter)="viewForum()">
-      <bv-card-header [title]="post().title" iconType="fonticon" icon="chatbubbles-outline" [subheader]="subheader()" />
+    <article class="card tappable" [attr.data-token]="post().token" (click)="viewForum()">
+      <button bvCardOpen><bv-card-header [title]="post().title" iconType="fonticon" icon="chatbubbles-outline" [subheader]="subheader()" /></button>
       <div class="description">
         @if (showMore()) {
           <bv-show-more-text [text]="post().description" [limit]="textLimit" more="more" />
@@ -51,10 +52,10 @@ export class ForumsCardDirectiveController {
 
   readonly post = input.required<FeedPost>();
 
-  protected readonly tagLimit = Config.TAGS_LIMIT_TIMELINE_CARD;
-  protected readonly textLimit = Config.POST_CARD_TEXT_LIMIT;
+  protected readonly tagLimit = communityTables.TAGS_LIMIT_TIMELINE_CARD;
+  protected readonly textLimit = communityTables.POST_CARD_TEXT_LIMIT;
   protected readonly showMore = computed(() => needsShowMore(this.post().description));
-  protected readonly shownComments = computed(() => this.post().comments.slice(0, Config.FORUMS_CARD_COMMENT_LIMIT));
+  protected readonly shownComments = computed(() => this.post().comments.slice(0, communityTables.FORUMS_CARD_COMMENT_LIMIT));
   protected readonly moreComments = computed(() =>
     moreCommentsText(this.post().comments.length, this.post().totalComments),
   );

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { Config } from '../../frame/config';
+import * as placementTables from '../../core/config/placement-tables';
+import { CardOpen } from '../components/card-open';
 import { DateTimeDiff } from '../components/date-time-diff';
 import { Tags } from '../components/tags';
 import { UserImage } from '../components/user-image';
@@ -9,16 +10,19 @@ import { DateDifferenceFromNowPipe } from '../filters/date-difference-from-now-p
 import type { ExperienceBounds, OpportunityPosition } from './feed-api';
 import { opportunityTags, positionTitles } from './placement-decisions';
 
-/** An opportunity inside the placement console's list items; it has no tap action of its own. */
+/**
+ * An opportunity inside the placement console's list items. The list gives the tap; the company
+ * name is the button that lets a keyboard reach it.
+ */
 @Component({
   selector: 'bv-opportunity-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [UserImage, Tags, DateTimeDiff, DateDifferenceFromNowPipe, IonIcon],
+  imports: [CardOpen, UserImage, Tags, DateTimeDiff, DateDifferenceFromNowPipe, IonIcon],
   template: `
     <div class="head">
       <bv-user-image size="large" [avatar]="imageUrl()" [fullName]="companyName()" [showDefaultCompany]="!imageUrl()" />
       <div class="texts">
-        <div class="company">{{ companyName() }}</div>
+        <div class="company"><button bvCardOpen>{{ companyName() }}</button></div>
         @if (positions().length) {
           <div class="positions"><ion-icon name="briefcase-outline" aria-hidden="true" /> {{ titles() }}</div>
         }
@@ -75,7 +79,7 @@ export class OpportunityCardDirectiveController {
   readonly showRegisterButton = input('');
   readonly showEligibility = input('');
 
-  protected readonly live = Config.OPPORTUNITIES.STATUS_DISPLAY.LIVE;
+  protected readonly live = placementTables.OPPORTUNITIES.STATUS_DISPLAY.LIVE;
   protected readonly titles = computed(() => positionTitles(this.positions()));
   protected readonly tags = computed(() =>
     opportunityTags({

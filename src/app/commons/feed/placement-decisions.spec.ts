@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Config } from '../../frame/config';
+import * as placementTables from '../../core/config/placement-tables';
 import {
   isEligibleAndTimeLeft,
   isJobPostEligible,
@@ -8,7 +8,7 @@ import {
   placementTapTarget,
 } from './placement-decisions';
 
-const { COMPANY_JOB_POST, ALUMNI_JOB_POST, COLLEGE_JOB_POST } = Config.JOB_POST_TYPES;
+const { COMPANY_JOB_POST, ALUMNI_JOB_POST, COLLEGE_JOB_POST } = placementTables.JOB_POST_TYPES;
 const position = (type: number, pay: Partial<Record<'package' | 'stipend', number>> = {}) => ({
   title: 'Engineer',
   type,

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { Config } from '../../frame/config';
-import { getFormattedNumber } from '../../frame/services/utils/number-texts';
+import * as placementTables from '../../core/config/placement-tables';
+import { getFormattedNumber } from '../../core/services/utils/number-texts';
 import {
   type TagRecord,
   getFormattedExperience,
   preparePackageTags,
-} from '../../frame/services/utils/opportunity-tags';
+} from '../../core/services/utils/opportunity-tags';
 import type { ExperienceBounds, OpportunityPosition } from './feed-api';
 
 dayjs.extend(utc);
@@ -20,14 +20,14 @@ export interface OpportunityTagSource {
   readonly industry: string;
 }
 
-const JOB_TYPE_NAMES: Readonly<Record<string, string>> = Config.JOB_TYPE;
+const JOB_TYPE_NAMES: Readonly<Record<string, string>> = placementTables.JOB_TYPE;
 
 /** Campus, experience, each job type once in order of appearance, packages, industry. */
 export function opportunityTags(source: OpportunityTagSource): TagRecord[] {
   const tags: TagRecord[] = [{ name: source.isOffCampus ? 'Off Campus' : 'On Campus' }];
   const experience = source.experience;
   if (experience && (experience.minimum !== null || experience.maximum !== null)) {
-    const { EXPERIENCE, YEAR_IN_TAGS, YEARS_IN_TAGS } = Config.TAGS;
+    const { EXPERIENCE, YEAR_IN_TAGS, YEARS_IN_TAGS } = placementTables.TAGS;
     tags.push(getFormattedExperience(EXPERIENCE, experience, YEAR_IN_TAGS, YEARS_IN_TAGS));
   }
   const jobTypes = new Set<string>();
@@ -66,7 +66,7 @@ export interface JobPostAudience {
 }
 
 function isMemberJobPost(jobPostType: number | null): boolean {
-  const { COLLEGE_JOB_POST, ALUMNI_JOB_POST } = Config.JOB_POST_TYPES;
+  const { COLLEGE_JOB_POST, ALUMNI_JOB_POST } = placementTables.JOB_POST_TYPES;
   return jobPostType === COLLEGE_JOB_POST || jobPostType === ALUMNI_JOB_POST;
 }
 
@@ -76,7 +76,7 @@ export function isJobPostEligible(audience: JobPostAudience): boolean {
   return (
     audience.isAlumni &&
     audience.addedById !== audience.communityUser &&
-    audience.statusDisplay === Config.OPPORTUNITIES.STATUS_DISPLAY.LIVE
+    audience.statusDisplay === placementTables.OPPORTUNITIES.STATUS_DISPLAY.LIVE
   );
 }
 

@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { Config } from '../../frame/config';
-import { AppState } from '../../frame/state/app-state';
+import * as communityTables from '../../core/config/community-tables';
+import * as placementTables from '../../core/config/placement-tables';
+import { AppState } from '../../core/state/app-state';
 import { DateTimeDiff } from '../components/date-time-diff';
 import { Tags } from '../components/tags';
 import { DateDifferenceFromNowPipe } from '../filters/date-difference-from-now-pipe';
+import { CardOpen } from '../components/card-open';
 import { CardHeader } from './card-header';
 import { CardNavigation } from './card-navigation';
 import type { FeedPost } from './feed-api';
@@ -19,13 +21,13 @@ import {
 import { timelineTypeName } from './timeline-decisions';
 import { VotingActionMenu } from './voting-action-menu';
 
-const JOB_POSTS = Config.STUDENT_TIMELINE_POSTS_TYPES['14'];
+const JOB_POSTS = communityTables.STUDENT_TIMELINE_POSTS_TYPES['14'];
 
 /** A placement drive or a job post of the timeline; a tap opens its placement screen. */
 @Component({
   selector: 'bv-placement-event-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CardHeader, Tags, DateTimeDiff, DateDifferenceFromNowPipe, VotingActionMenu, IonIcon],
+  imports: [CardOpen, CardHeader, Tags, DateTimeDiff, DateDifferenceFromNowPipe, VotingActionMenu, IonIcon],
   templateUrl: './placement-event-card.html',
   styleUrl: './timeline-card.scss',
 })
@@ -35,8 +37,8 @@ export class PlacementEventCardDirectiveController {
 
   readonly post = input.required<FeedPost>();
 
-  protected readonly tagLimit = Config.TAGS_LIMIT_TIMELINE_CARD;
-  protected readonly live = Config.OPPORTUNITIES.STATUS_DISPLAY.LIVE;
+  protected readonly tagLimit = communityTables.TAGS_LIMIT_TIMELINE_CARD;
+  protected readonly live = placementTables.OPPORTUNITIES.STATUS_DISPLAY.LIVE;
   protected readonly isJobPost = computed(() => timelineTypeName(this.post().type) === JOB_POSTS);
   protected readonly subheader = computed(() => positionTitles(this.post().positions));
   protected readonly tags = computed(() => opportunityTags(this.post()));

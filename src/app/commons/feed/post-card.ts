@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import { AppState } from '../../frame/state/app-state';
+import { Config } from '../../core/config';
+import * as communityTables from '../../core/config/community-tables';
+import { AppState } from '../../core/state/app-state';
 import { ShowMoreText } from '../components/show-more-text';
 import { Tags } from '../components/tags';
 import { dateDifferenceFromNow } from '../filters/display-dates';
@@ -43,9 +44,9 @@ export class PostCardDirectiveController {
 
   readonly post = input.required<FeedPost>();
 
-  protected readonly tagLimit = Config.TAGS_LIMIT_TIMELINE_CARD;
-  protected readonly commentLimit = Config.POST_CARD_COMMENT_LIMIT;
-  protected readonly textLimit = Config.POST_CARD_TEXT_LIMIT;
+  protected readonly tagLimit = communityTables.TAGS_LIMIT_TIMELINE_CARD;
+  protected readonly commentLimit = communityTables.POST_CARD_COMMENT_LIMIT;
+  protected readonly textLimit = communityTables.POST_CARD_TEXT_LIMIT;
   protected readonly multiCommunityIcon = Config.images.multiCommunityIcon;
   protected readonly author = computed(() => shownAuthor(this.post().addedBy));
   protected readonly isOtherCommunityPost = computed(() =>

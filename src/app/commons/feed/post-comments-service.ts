@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import { isRecord } from '../../frame/rest/json-record';
-import { fillPath } from '../../frame/rest/fill-path';
-import { VersionedAPIClient } from '../../frame/rest/versioned-api-client';
+import { Config } from '../../core/config';
+import { isRecord } from '../../core/rest/json-record';
+import { fillPath } from '../../core/rest/fill-path';
+import { VersionedAPIClient } from '../../core/rest/versioned-api-client';
 import { type FeedComment, MalformedAnswerError, asFeedComment } from './feed-api';
 
 const paths = Config.apiUrls.college;

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { downloadOutline, folderOutline } from 'ionicons/icons';
 
-import { isOpenableWebAddress } from '../../frame/platform/system-browser';
+import { isOpenableWebAddress } from '../../core/platform/system-browser';
 import type { FeedAttachment } from './feed-api';
 
 /** One document: its name and size, and a download link that opens outside the app. */

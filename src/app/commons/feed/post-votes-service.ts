@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import { fillPath } from '../../frame/rest/fill-path';
-import { VersionedAPIClient } from '../../frame/rest/versioned-api-client';
+import { Config } from '../../core/config';
+import { fillPath } from '../../core/rest/fill-path';
+import { VersionedAPIClient } from '../../core/rest/versioned-api-client';
 
 /** Votes on timeline posts. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import { VersionedAPIClient } from '../../frame/rest/versioned-api-client';
+import { Config } from '../../core/config';
+import { VersionedAPIClient } from '../../core/rest/versioned-api-client';
 import { type TimelinePage, asTimelinePage } from './feed-api';
 
 /** The query of a timeline page: the tab, and after the first page the cursor from `next`. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 
-import { isOpenableWebAddress } from '../../frame/platform/system-browser';
+import { isOpenableWebAddress } from '../../core/platform/system-browser';
 import type { ShownPreview } from './card-decisions';
 
 /**

@@ -1,11 +1,11 @@
-import { Config } from '../../frame/config';
+import * as communityTables from '../../core/config/community-tables';
 import type { FeedPost } from './feed-api';
 
 /** The card a timeline item is shown with; `none` for a type the app does not know. */
 export type TimelineCardKind = 'post' | 'forum' | 'placementDrive' | 'jobPost' | 'none';
 
-const TYPE_NAMES: Readonly<Record<string, string>> = Config.STUDENT_TIMELINE_POSTS_TYPES;
-const NAMES = Config.STUDENT_TIMELINE_POSTS_TYPES;
+const TYPE_NAMES: Readonly<Record<string, string>> = communityTables.STUDENT_TIMELINE_POSTS_TYPES;
+const NAMES = communityTables.STUDENT_TIMELINE_POSTS_TYPES;
 
 /** The name the type table gives a post type, or undefined. */
 export function timelineTypeName(type: number): string | undefined {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { Config } from '../../frame/config';
+import * as communityTables from '../../core/config/community-tables';
 import { VoteTally, applyVote, type VoteDirection } from './vote-tally';
 
-const { NO_ACTION, UPVOTE, DOWNVOTE } = Config.USER_VOTE_CHOICES;
+const { NO_ACTION, UPVOTE, DOWNVOTE } = communityTables.USER_VOTE_CHOICES;
 
 describe('applyVote', () => {
   it.each([

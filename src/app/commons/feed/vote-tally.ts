@@ -1,6 +1,6 @@
-import { Config } from '../../frame/config';
+import * as communityTables from '../../core/config/community-tables';
 
-const { NO_ACTION, UPVOTE, DOWNVOTE } = Config.USER_VOTE_CHOICES;
+const { NO_ACTION, UPVOTE, DOWNVOTE } = communityTables.USER_VOTE_CHOICES;
 
 /** The two totals of a post and the viewer's own vote. */
 export interface VoteState {

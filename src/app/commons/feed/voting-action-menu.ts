@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, model } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { Config } from '../../frame/config';
-import { CommonService } from '../../frame/services/common-service';
+import * as communityTables from '../../core/config/community-tables';
+import { CommonService } from '../../core/services/common-service';
 import { PostVotesService } from './post-votes-service';
 import { VoteTally, type VoteDirection, type VoteState } from './vote-tally';
 
-const { UPVOTE, DOWNVOTE } = Config.USER_VOTE_CHOICES;
+const { UPVOTE, DOWNVOTE } = communityTables.USER_VOTE_CHOICES;
 
 /**
  * The up and down vote buttons of a post. A tap changes the counts at once and sends the new

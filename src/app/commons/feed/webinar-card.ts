@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import { getFormattedDate, getLocalDateObject } from '../../frame/services/utils/date-conversions';
+import { Config } from '../../core/config';
+import * as communityTables from '../../core/config/community-tables';
+import { getFormattedDate, getLocalDateObject } from '../../core/services/utils/date-conversions';
 import { DateTimeDiff } from '../components/date-time-diff';
 import { ShowMoreText } from '../components/show-more-text';
 import { ConvertLinkInTextToHyperlinkElementPipe } from '../filters/convert-link-in-text-to-hyperlink-element-pipe';
+import { CardOpen } from '../components/card-open';
 import { CardHeader } from './card-header';
 import { CardNavigation } from './card-navigation';
 import { needsShowMore } from './card-decisions';
@@ -13,10 +15,10 @@ import { needsShowMore } from './card-decisions';
 @Component({
   selector: 'bv-webinar-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CardHeader, ShowMoreText, ConvertLinkInTextToHyperlinkElementPipe, DateTimeDiff],
+  imports: [CardOpen, CardHeader, ShowMoreText, ConvertLinkInTextToHyperlinkElementPipe, DateTimeDiff],
   template: `
-    <article class="card tappable" role="link" tabindex="0" (click)="viewWebinar()" (keydown.enter)="viewWebinar()">
-      <bv-card-header [title]="title()" iconType="fonticon" icon="videocam-outline" [subheader]="subheader()" />
+    <article class="card tappable" (click)="viewWebinar()">
+      <button bvCardOpen><bv-card-header [title]="title()" iconType="fonticon" icon="videocam-outline" [subheader]="subheader()" /></button>
       <div class="description">
         @if (showMore()) {
           <bv-show-more-text [text]="description()" [limit]="textLimit" more="more" />
@@ -48,7 +50,7 @@ export class WebinarCardDirectiveController {
   readonly createdAt = input('');
   readonly startDateTime = input('');
 
-  protected readonly textLimit = Config.POST_CARD_TEXT_LIMIT;
+  protected readonly textLimit = communityTables.POST_CARD_TEXT_LIMIT;
   protected readonly showMore = computed(() => needsShowMore(this.description()));
   protected readonly subheader = computed(() => {
     const start = this.startDateTime();

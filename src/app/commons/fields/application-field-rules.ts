@@ -1,15 +1,16 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { Config } from '../../frame/config';
-import { getSortedObjectOnKeyBasis } from '../../frame/services/utils/collections';
-import { convertEpochTime } from '../../frame/services/utils/date-conversions';
-import type { ApplicationFormField } from '../../frame/services/utils/application-fields';
+import { Config } from '../../core/config';
+import * as placementTables from '../../core/config/placement-tables';
+import { getSortedObjectOnKeyBasis } from '../../core/services/utils/collections';
+import { convertEpochTime } from '../../core/services/utils/date-conversions';
+import type { ApplicationFormField } from '../../core/services/utils/application-fields';
 
 dayjs.extend(customParseFormat);
 
 const TYPES = Config.APPLICATION_FIELDS_TYPES;
-const ASSESSMENT = Config.ASSESSMENT_CUSTOM_FIELDS;
+const ASSESSMENT = placementTables.ASSESSMENT_CUSTOM_FIELDS;
 
 /** An application field as the form reads it. */
 export interface ApplicationField extends ApplicationFormField {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
 import type { ApplicationField } from './application-field-rules';
 import { ApplicationFieldsDirective } from './application-fields-directive';
 

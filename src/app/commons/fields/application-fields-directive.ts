@@ -3,8 +3,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, inject, in
 import { FormControl, FormGroup, ReactiveFormsModule, type ValidatorFn, Validators } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
-import { Config } from '../../frame/config';
-import { getOptionsSelected } from '../../frame/services/utils/application-fields';
+import { Config } from '../../core/config';
+import * as placementTables from '../../core/config/placement-tables';
+import { getOptionsSelected } from '../../core/services/utils/application-fields';
 import {
   ALWAYS_TICKED_LABELS,
   ASSESSMENT_LABELS,
@@ -21,7 +22,7 @@ import { type DatePickerOptions, NativeDatePicker } from './native-date-picker';
 import { NativeSelect, type SelectChoice } from './native-select';
 
 const TYPES = Config.APPLICATION_FIELDS_TYPES;
-const FIELDS = Config.ASSESSMENT_CUSTOM_FIELDS.FIELDS;
+const FIELDS = placementTables.ASSESSMENT_CUSTOM_FIELDS.FIELDS;
 const formTexts = Config.errorText.appMessages.formErrorMessages;
 const kinds = Config.ERROR_MSG_TYPES;
 const TEXT_MAX = Config.TEXT_FIELD_LENGTH.SMALL;

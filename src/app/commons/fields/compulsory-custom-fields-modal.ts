@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { AppEvents } from '../../frame/platform/app-events';
+import { AppEvents } from '../../core/platform/app-events';
 import { type CustomFieldsForms, CustomFieldsDirective } from './custom-fields-directive';
 import type { SaveDict } from './save-dict';
 

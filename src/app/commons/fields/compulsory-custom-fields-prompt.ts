@@ -1,7 +1,7 @@
 import { type DestroyRef, Injectable, type Injector, inject } from '@angular/core';
 
-import { OverlayControllers } from '../../frame/services/overlays/overlay-controllers';
-import { AppState } from '../../frame/state/app-state';
+import { OverlayControllers } from '../../core/services/overlays/overlay-controllers';
+import { AppState } from '../../core/state/app-state';
 import { CompulsoryCustomFieldsModal } from './compulsory-custom-fields-modal';
 import type { CustomFieldsForms } from './custom-fields-directive';
 import { SaveDict } from './save-dict';

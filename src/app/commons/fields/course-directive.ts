@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, effect, model, untracked } from '@angular/core';
 import { type AbstractControl, FormControl, type FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
 import {
   type CourseOption,
   type DegreeDetails,

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { Config } from '../../frame/config';
-import { isRecord } from '../../frame/rest/json-record';
-import { getSortedObjectOnKeyBasis } from '../../frame/services/utils/collections';
+import { Config } from '../../core/config';
+import { isRecord } from '../../core/rest/json-record';
+import { getSortedObjectOnKeyBasis } from '../../core/services/utils/collections';
 
 dayjs.extend(customParseFormat);
 

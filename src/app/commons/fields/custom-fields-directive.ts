@@ -3,14 +3,14 @@ import { FormControl, FormGroup, ReactiveFormsModule, type ValidatorFn, Validato
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { StateService } from '@uirouter/core';
 
-import { Config } from '../../frame/config';
-import { AppEvents } from '../../frame/platform/app-events';
-import { SystemBrowser } from '../../frame/platform/system-browser';
-import { failedAnswer } from '../../frame/services/api-error-text';
-import { CommonService } from '../../frame/services/common-service';
-import { ProfileService } from '../../frame/services/profile/profile-service';
-import { getOptionsSelected } from '../../frame/services/utils/application-fields';
-import { AppState } from '../../frame/state/app-state';
+import { Config } from '../../core/config';
+import { AppEvents } from '../../core/platform/app-events';
+import { SystemBrowser } from '../../core/platform/system-browser';
+import { failedAnswer } from '../../core/services/api-error-text';
+import { CommonService } from '../../core/services/common-service';
+import { ProfileService } from '../../core/services/profile/profile-service';
+import { getOptionsSelected } from '../../core/services/utils/application-fields';
+import { AppState } from '../../core/state/app-state';
 import {
   type CustomProfileField,
   type MandatoryFieldsOnLoginAccess,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, model, signal } from '@angular/core';
 
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
 import { LatestAnswer } from './latest-answer';
 import { uniqueId } from './unique-id';
 import { type TagItem, isListed, pastedPieces, refusalOf, tagText, textOf } from './tag-rules';

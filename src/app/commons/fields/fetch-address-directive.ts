@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, type Signal, computed, effect, inject, model, untracked } from '@angular/core';
 import { type AbstractControl, FormControl, type FormGroup, ReactiveFormsModule, type ValidatorFn, Validators } from '@angular/forms';
 
-import { Config } from '../../frame/config';
-import type { AutocompleteChoice } from '../../frame/services/utils/utils-service';
-import { utilsService } from '../../frame/services/utils/utils-service';
-import { AppState } from '../../frame/state/app-state';
+import { Config } from '../../core/config';
+import type { AutocompleteChoice } from '../../core/services/utils/utils-service';
+import { utilsService } from '../../core/services/utils/utils-service';
+import { AppState } from '../../core/state/app-state';
 import { registerInHostForm } from './host-form-controls';
 import { LatestAnswer } from './latest-answer';
 import {

@@ -1,4 +1,4 @@
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
 
 const formTexts = Config.errorText.appMessages.formErrorMessages;
 const kinds = Config.ERROR_MSG_TYPES;

@@ -1,10 +1,11 @@
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
+import * as placementTables from '../../core/config/placement-tables';
 import { type ApplicationFieldsData, checkValueForErrors as checkApplicationValue, exceedsAssessmentLimit, prepareApplicationFields } from './application-field-rules';
 import { type CustomProfileField, buildCustomFieldsBody, checkValueForErrors, placementPolicyStop, prepareCustomFieldGroups } from './custom-field-rules';
 import { copyOptions, saveOptions } from './multi-select-picker';
 
 const T = Config.APPLICATION_FIELDS_TYPES;
-const A = Config.ASSESSMENT_CUSTOM_FIELDS.FIELDS;
+const A = placementTables.ASSESSMENT_CUSTOM_FIELDS.FIELDS;
 
 describe('custom field number checks', () => {
   const integer = (validations: CustomProfileField['validations'] = {}) => ({ type: 'integer' as const, validations });

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, forwardRef, input, output } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
 import { DatetimeSheet } from './datetime-sheet';
 import { formatPicked, heldDate, pickerBound } from './picker-dates';
 import { PickerField, type PickerOptions } from './picker-field';

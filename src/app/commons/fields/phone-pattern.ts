@@ -1,6 +1,6 @@
 import { type AbstractControl, type ValidationErrors, type ValidatorFn } from '@angular/forms';
 
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
 
 const texts = Config.errorText.appMessages.formErrorMessages.pattern;
 

@@ -1,7 +1,8 @@
 import { signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
+import { countryCodes } from '../../core/config/country-codes';
 import type { SelectChoice } from './native-select';
 import type { PhoneEntry } from './list-entries';
 import { phonePatternFor, phonePatternValidator } from './phone-pattern';
@@ -15,7 +16,7 @@ let codeChoices: readonly SelectChoice[] | undefined;
 export function countryCodeChoices(): readonly SelectChoice[] {
   codeChoices ??= [
     { value: '', label: 'Select', disabled: true },
-    ...Config.countryCodes.map((country) => ({ value: country.code, label: `(+${country.code})` })),
+    ...countryCodes.map((country) => ({ value: country.code, label: `(+${country.code})` })),
   ];
   return codeChoices;
 }

@@ -1,4 +1,4 @@
-import { isOpenableWebAddress } from '../../frame/platform/system-browser';
+import { isOpenableWebAddress } from '../../core/platform/system-browser';
 
 /** A `tel:` address of the digits and "+" of `number`, or null when none are left. */
 export function telAddress(number: string | number | null | undefined): string | null {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import { SystemBrowser } from '../../frame/platform/system-browser';
+import { SystemBrowser } from '../../core/platform/system-browser';
 import { telAddress, webAddress } from './profile-link-targets';
 
 /** A phone entry as profiles hold it (`phone_number`) or as some answers give it (`number`). */

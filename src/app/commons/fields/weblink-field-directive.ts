@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, effect, input, model, output, signal } from '@angular/core';
 import { FormControl, type FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
 import { FormField } from './form-field';
 import { registerInHostForm } from './host-form-controls';
 import type { WebLinkEntry } from './list-entries';

@@ -1,6 +1,6 @@
 import { Pipe, type PipeTransform, inject } from '@angular/core';
 
-import { LinkifyService } from '../../frame/services/utils/linkify-service';
+import { LinkifyService } from '../../core/services/utils/linkify-service';
 import { CustomHtmlSanitizerService, renderLinkMarkup } from './custom-html-sanitizer-service';
 
 /** Plain text as safe markup whose web addresses are links; any other markup shows as typed. */

@@ -1,6 +1,6 @@
 import { Pipe, type PipeTransform, inject } from '@angular/core';
 
-import { LinkifyServiceWithEmailPhone } from '../../frame/services/utils/linkify-service';
+import { LinkifyServiceWithEmailPhone } from '../../core/services/utils/linkify-service';
 import { CustomHtmlSanitizerService, renderLinkMarkup } from './custom-html-sanitizer-service';
 
 /** As `convertLinkInTextToHyperlinkElement`, with e-mail addresses and phone numbers linked too. */

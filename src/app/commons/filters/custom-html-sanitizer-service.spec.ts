@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppState } from '../../frame/state/app-state';
+import { AppState } from '../../core/state/app-state';
 import { ConvertLinkInTextToHyperlinkElementPipe } from './convert-link-in-text-to-hyperlink-element-pipe';
 import { ConvertLinkInTextToHyperlinkElementWithEmailPhonePipe } from './convert-link-in-text-to-hyperlink-element-with-email-phone-pipe';
 import { CustomHtmlSanitizerService, renderLinkMarkup } from './custom-html-sanitizer-service';

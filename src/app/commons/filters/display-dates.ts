@@ -1,8 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { type ZoneOffset, inZone } from '../../frame/services/utils/date-conversions';
+import { type ZoneOffset, inZone } from '../../core/services/utils/date-conversions';
 
-export type { ZoneOffset } from '../../frame/services/utils/date-conversions';
+export type { ZoneOffset } from '../../core/services/utils/date-conversions';
 
 /** What the date filters take: an API date-time text, or a moment another filter made. */
 export type DisplayDateInput = string | Date | Dayjs | null | undefined;

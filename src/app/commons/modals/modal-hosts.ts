@@ -1,6 +1,6 @@
 import type { Signal } from '@angular/core';
 
-import type { PdfProgress, Resume } from '../../studentApp/resumes/resume-types';
+import type { PdfProgress } from './pdf-progress';
 
 /** What a screen lends the PDF viewer modal; a name it leaves out counts as false or empty. */
 export interface PdfViewerHost {
@@ -8,6 +8,11 @@ export interface PdfViewerHost {
   readonly isPDFLoading?: Signal<boolean>;
   onProgress?(progress: PdfProgress): void;
   closeViewResumeModal?(): void;
+}
+
+/** A resume as the terms modal sees it: it only asks whether the student has one. */
+export interface TermsResume {
+  readonly id: number | string;
 }
 
 /** What a screen lends the terms modal; a name it leaves out counts as false or empty. */
@@ -20,8 +25,8 @@ export interface TermsHost {
   readonly isCollegeJobPost?: Signal<boolean>;
   readonly placementPolicy?: Signal<{ acceptPlacementPolicy?: boolean } | null | undefined>;
   readonly resumeSubmitted?: Signal<boolean>;
-  readonly resumes?: Signal<readonly Resume[] | null | undefined>;
-  readonly defaultResume?: Signal<Resume | null | undefined>;
+  readonly resumes?: Signal<readonly TermsResume[] | null | undefined>;
+  readonly defaultResume?: Signal<TermsResume | null | undefined>;
   readonly canUploadResume?: Signal<boolean>;
   readonly opportunity?: Signal<{ resumeRequired?: boolean } | null | undefined>;
   toggleValue?(): void;

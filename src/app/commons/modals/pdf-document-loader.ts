@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import type { PdfProgress } from '../../studentApp/resumes/resume-types';
+import type { PdfProgress } from './pdf-progress';
 
 export interface PdfViewport {
   readonly width: number;

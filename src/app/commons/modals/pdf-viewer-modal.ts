@@ -10,9 +10,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
-import { AppState } from '../../frame/state/app-state';
-import type { PdfProgress } from '../../studentApp/resumes/resume-types';
+import { AppState } from '../../core/state/app-state';
 import type { PdfViewerHost } from './modal-hosts';
+import type { PdfProgress } from './pdf-progress';
 import { PdfViewer } from './pdf-viewer';
 
 /** "Resume Preview": the screen's PDF, drawn once it has loaded. */

@@ -2,9 +2,9 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 
-import { CommonService } from '../../frame/services/common-service';
-import type { PdfProgress } from '../../studentApp/resumes/resume-types';
+import { CommonService } from '../../core/services/common-service';
 import { PdfDocumentLoader } from './pdf-document-loader';
+import type { PdfProgress } from './pdf-progress';
 import { PdfViewer } from './pdf-viewer';
 
 @Component({

@@ -17,10 +17,10 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { addOutline, chevronBackOutline, chevronForwardOutline, expandOutline, removeOutline } from 'ionicons/icons';
 
-import { isOpenableWebAddress } from '../../frame/platform/system-browser';
-import { CommonService } from '../../frame/services/common-service';
-import type { PdfProgress } from '../../studentApp/resumes/resume-types';
+import { isOpenableWebAddress } from '../../core/platform/system-browser';
+import { CommonService } from '../../core/services/common-service';
 import { type PdfDocument, PdfDocumentLoader, type PdfLoading, type PdfRenderTask } from './pdf-document-loader';
+import type { PdfProgress } from './pdf-progress';
 
 const ZOOM_STEP = 1.25;
 

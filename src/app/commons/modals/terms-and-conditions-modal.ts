@@ -13,8 +13,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
-import { Config } from '../../frame/config';
-import { AppState } from '../../frame/state/app-state';
+import { Config } from '../../core/config';
+import { AppState } from '../../core/state/app-state';
 import { type TermsHost, showsPlacementRegisterBox, showsTermsSave } from './modal-hosts';
 
 /** "Terms and Conditions": up to three declarations; the opening screen decides what Save does. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { CommonService } from '../../frame/services/common-service';
+import { CommonService } from '../../core/services/common-service';
 import { type StudentFieldsConfigs, studentFieldsConfigurationService } from './student-fields-configuration-service';
 
 describe('studentFieldsConfigurationService', () => {

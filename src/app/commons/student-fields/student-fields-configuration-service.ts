@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import { CommonService } from '../../frame/services/common-service';
+import { Config } from '../../core/config';
+import { CommonService } from '../../core/services/common-service';
 
 /** A field's settings in the college's student field configuration. */
 export interface StudentFieldConfig {

@@ -1,7 +1,7 @@
-import { Config } from '../../frame/config';
+import * as communityTables from '../../core/config/community-tables';
 import { type ExperienceQuestion, addRow, answerError, cleanAnswers, prepareQuestionnaire } from './experience-answers-rules';
 
-const T = Config.QUESTIONNAIRE_CONSTS;
+const T = communityTables.QUESTIONNAIRE_CONSTS;
 const questions: ExperienceQuestion[] = [
   { id: 'b', type: T.BOOLEAN, choices: { True: 'Yes', False: 'No' } },
   { id: 'd', type: T.DATE },

@@ -1,7 +1,8 @@
 import { formatApiDateTime } from '../../commons/filters/display-dates';
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
+import * as communityTables from '../../core/config/community-tables';
 
-const TYPES = Config.QUESTIONNAIRE_CONSTS;
+const TYPES = communityTables.QUESTIONNAIRE_CONSTS;
 
 export interface CustomQuestionRow {
   order: number;

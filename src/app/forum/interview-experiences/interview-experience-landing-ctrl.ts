@@ -7,10 +7,11 @@ import { StateService, UIRouterGlobals } from '@uirouter/core';
 
 import { AutoGrow } from '../../commons/auto-grow/auto-grow';
 import { NativeDatePicker } from '../../commons/fields/native-date-picker';
-import { Config } from '../../frame/config';
-import { flattenErrorBody } from '../../frame/services/api-error-text';
-import { CommonService } from '../../frame/services/common-service';
-import { AppState } from '../../frame/state/app-state';
+import { Config } from '../../core/config';
+import * as communityTables from '../../core/config/community-tables';
+import { flattenErrorBody } from '../../core/services/api-error-text';
+import { CommonService } from '../../core/services/common-service';
+import { AppState } from '../../core/state/app-state';
 import {
   type Answers,
   type CustomQuestionRow,
@@ -40,7 +41,7 @@ export class InterviewExperienceLandingCtrl {
   private readonly state = inject(AppState);
   private readonly params = inject(UIRouterGlobals).params;
 
-  protected readonly TYPES = Config.QUESTIONNAIRE_CONSTS;
+  protected readonly TYPES = communityTables.QUESTIONNAIRE_CONSTS;
   protected readonly logo = Config.images.logo;
   protected readonly dateOptions = { min: Config.DATE_PICKER_MIN_VALUE, placeholder: 'Select Date' };
   protected readonly isLoading = signal(true);

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { Config } from '../../frame/config';
-import { CommonService } from '../../frame/services/common-service';
+import { Config } from '../../core/config';
+import { CommonService } from '../../core/services/common-service';
 import { interviewExperienceService } from './interview-experience-service';
 
 const base = Config.APIBaseUrl;

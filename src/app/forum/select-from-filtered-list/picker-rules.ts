@@ -1,4 +1,4 @@
-import type { SearchRecord } from '../../frame/services/utils/search-answer';
+import type { SearchRecord } from '../../core/services/utils/search-answer';
 import { sameId } from '../forum-participants';
 import type { ChosenMember } from '../topic-editor/topic-audience';
 

@@ -9,8 +9,8 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonModal } from '@ionic/angular/ion-modal';
 
 import { UserImage } from '../../commons/components/user-image';
-import { Config } from '../../frame/config';
-import { CommonService } from '../../frame/services/common-service';
+import { Config } from '../../core/config';
+import { CommonService } from '../../core/services/common-service';
 import { forumService } from '../forum-service';
 import { ForumModalHeader } from '../forum-modal-header';
 import type { ChosenMember } from '../topic-editor/topic-audience';

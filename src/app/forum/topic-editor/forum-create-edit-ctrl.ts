@@ -11,9 +11,10 @@ import { trash } from 'ionicons/icons';
 
 import { CustomTagDirective } from '../../commons/fields/custom-tag-directive';
 import type { TagItem } from '../../commons/fields/tag-rules';
-import { Config } from '../../frame/config';
-import { CommonService } from '../../frame/services/common-service';
-import { AppState } from '../../frame/state/app-state';
+import { Config } from '../../core/config';
+import { translations } from '../../core/config/translations';
+import { CommonService } from '../../core/services/common-service';
+import { AppState } from '../../core/state/app-state';
 import { type BatchRecord, type CourseRecord, type MemberRecord, type PrivateOption, privateOptionOf, sameId } from '../forum-participants';
 import { ForumModalHeader } from '../forum-modal-header';
 import { forumService } from '../forum-service';
@@ -60,7 +61,7 @@ export class ForumCreateEditCtrl {
   private readonly params = inject(UIRouterGlobals).params;
   private readonly picker = viewChild(SelectFromFilteredList);
 
-  protected readonly tr = Config.translations.en.tr_text;
+  protected readonly tr = translations.en.tr_text;
   protected readonly isEditPage = this.params['isEdit'] === true;
   protected readonly privateOptions: readonly { value: PrivateOption; label: string }[] = [
     { value: 'all', label: this.tr.all },

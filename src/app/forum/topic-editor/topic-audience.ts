@@ -1,4 +1,4 @@
-import { Config } from '../../frame/config';
+import * as communityTables from '../../core/config/community-tables';
 import { type PrivateOption, sameId } from '../forum-participants';
 import type { ViewerDetails } from '../forum-topic-view';
 import type { ForumTag } from '../forum-types';
@@ -127,7 +127,7 @@ export function buildTopicPayload(form: TopicForm, audience: Audience, edit: { i
   const payload: ForumTopicPayload = {
     title: form.title,
     description: form.content,
-    post_type: form.isPublic ? Config.PUBLIC_POST_ID : Config.PRIVATE_POST_ID,
+    post_type: form.isPublic ? communityTables.PUBLIC_POST_ID : communityTables.PRIVATE_POST_ID,
     ...(form.tags ? { tags: form.tags.map((tag) => ({ name: tag.name })) } : {}),
     public_post_access: [...form.public_post_access],
   };

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { CommonService } from '../../frame/services/common-service';
-import { utilsService } from '../../frame/services/utils/utils-service';
+import { CommonService } from '../../core/services/common-service';
+import { utilsService } from '../../core/services/utils/utils-service';
 import { PeopleService } from '../people-service';
 import type { CareerMilestone } from '../people-types';
 import { CareerJourneyController } from './career-journey-controller';

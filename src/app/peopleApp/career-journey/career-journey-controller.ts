@@ -1,9 +1,10 @@
 import { Injectable, inject, signal } from '@angular/core';
 import dayjs from 'dayjs';
 
-import { Config } from '../../frame/config';
-import { CommonService } from '../../frame/services/common-service';
-import { utilsService } from '../../frame/services/utils/utils-service';
+import { Config } from '../../core/config';
+import { CommonService } from '../../core/services/common-service';
+import { getDatesDisplayText } from '../../core/services/text-values';
+import { utilsService } from '../../core/services/utils/utils-service';
 import { PeopleService } from '../people-service';
 import type { CareerMilestone } from '../people-types';
 import {
@@ -49,7 +50,7 @@ export class CareerJourneyController {
   }
 
   getDatesDisplayText(milestone: CareerMilestone): string {
-    return this.common.getDatesDisplayText(milestone);
+    return getDatesDisplayText(milestone);
   }
 
   /** Opens the form; with no position a new milestone of the kind (position 0 is a position). */

@@ -16,10 +16,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, close, ellipsisVertical } from 'ionicons/icons';
 
+import { CardOpen } from '../../commons/components/card-open';
 import { FormField } from '../../commons/fields/form-field';
 import { NativeDatePicker } from '../../commons/fields/native-date-picker';
 import { SuggestionInput } from '../../commons/fields/suggestion-input';
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
 import type { CareerMilestone } from '../people-types';
 import { CareerJourneyController } from './career-journey-controller';
 import { ModalLeavesWithHost } from '../../commons/components/modal-leaves-with-host';
@@ -28,7 +29,7 @@ import { ModalLeavesWithHost } from '../../commons/components/modal-leaves-with-
 @Component({
   selector: 'bv-career-journey-directive',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ModalLeavesWithHost, 
+  imports: [CardOpen, ModalLeavesWithHost, 
     FormsModule, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonModal,
     IonPopover, IonTitle, IonToolbar, FormField, NativeDatePicker, SuggestionInput,
   ],

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
+import * as communityTables from '../../core/config/community-tables';
 import type { CareerJourneyKey, CareerMilestone } from '../people-types';
 
 dayjs.extend(customParseFormat);
@@ -38,7 +39,7 @@ export type MilestoneRecord = {
 };
 
 export function kindKey(educational: boolean | undefined): CareerJourneyKey {
-  return educational ? Config.CAREER_JOURNEY.EDUCATIONAL.key : Config.CAREER_JOURNEY.PROFESSIONAL.key;
+  return educational ? communityTables.CAREER_JOURNEY.EDUCATIONAL.key : communityTables.CAREER_JOURNEY.PROFESSIONAL.key;
 }
 
 /** A stored date (ISO, with or without time and zone) as the form's "DD MMMM, YYYY"; null when absent or unreadable. */
@@ -89,7 +90,7 @@ export function milestoneRecord(form: MilestoneForm, update: boolean): Milestone
 
 /** The milestone as the list holds it after a save: the sent record, the kind as a flag, the given token. */
 export function savedMilestone(record: MilestoneRecord, token: string | undefined): CareerMilestone {
-  return { ...record, is_educational_career_journey: record.is_educational_career_journey === Config.CAREER_JOURNEY.EDUCATIONAL.key, token };
+  return { ...record, is_educational_career_journey: record.is_educational_career_journey === communityTables.CAREER_JOURNEY.EDUCATIONAL.key, token };
 }
 
 /** A start later than now. */

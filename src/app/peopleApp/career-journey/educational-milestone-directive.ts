@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { CommonService } from '../../frame/services/common-service';
+import { getDatesDisplayText } from '../../core/services/text-values';
 import type { CareerMilestone } from '../people-types';
 
 /** One educational milestone, read only. */
@@ -19,6 +19,5 @@ import type { CareerMilestone } from '../people-types';
 })
 export class EducationalMilestoneDirective {
   readonly milestone = input.required<CareerMilestone>();
-  private readonly common = inject(CommonService);
-  protected readonly dates = computed(() => this.common.getDatesDisplayText(this.milestone()));
+  protected readonly dates = computed(() => getDatesDisplayText(this.milestone()));
 }

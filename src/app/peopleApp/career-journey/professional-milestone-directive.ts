@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { at } from 'ionicons/icons';
 
-import { CommonService } from '../../frame/services/common-service';
+import { getDatesDisplayText } from '../../core/services/text-values';
 import type { CareerMilestone } from '../people-types';
 
 /** One professional milestone, read only. */
@@ -23,8 +23,7 @@ import type { CareerMilestone } from '../people-types';
 })
 export class ProfessionalMilestoneDirective {
   readonly milestone = input.required<CareerMilestone>();
-  private readonly common = inject(CommonService);
-  protected readonly dates = computed(() => this.common.getDatesDisplayText(this.milestone()));
+  protected readonly dates = computed(() => getDatesDisplayText(this.milestone()));
 
   constructor() {
     addIcons({ at });

@@ -20,23 +20,18 @@ import { MultiplePhoneFieldDirective } from '../../commons/fields/multiple-phone
 import { MultivalueFieldDirective } from '../../commons/fields/multivalue-field-directive';
 import { MultivalueFieldFactory } from '../../commons/fields/multivalue-field-factory';
 import { NativeDatePicker } from '../../commons/fields/native-date-picker';
-import { NativeSelect, type SelectChoice } from '../../commons/fields/native-select';
+import { NativeSelect } from '../../commons/fields/native-select';
 import { PhoneFieldFactory } from '../../commons/fields/phone-field-factory';
 import { SuggestionInput } from '../../commons/fields/suggestion-input';
 import type { TagItem } from '../../commons/fields/tag-rules';
 import { ImageUploadDirective } from '../../commons/fields/uploads/image-upload-directive';
 import { WebFieldFactory } from '../../commons/fields/web-field-factory';
 import { type WebDomain, WeblinkFieldDirective } from '../../commons/fields/weblink-field-directive';
-import {
-  type StudentFieldsConfigs,
-  studentFieldsConfigurationService,
-} from '../../commons/student-fields/student-fields-configuration-service';
-import { Config } from '../../frame/config';
-import { CommonService } from '../../frame/services/common-service';
-import { headerService } from '../../frame/services/header-service';
-import { ProfileService } from '../../frame/services/profile/profile-service';
-import { utilsService } from '../../frame/services/utils/utils-service';
-import { AppState } from '../../frame/state/app-state';
+import { Config } from '../../core/config';
+import * as communityTables from '../../core/config/community-tables';
+import { CommonService } from '../../core/services/common-service';
+import { ProfileService } from '../../core/services/profile/profile-service';
+import { AppState } from '../../core/state/app-state';
 import { CareerJourneyDirective } from '../career-journey/career-journey-directive';
 import { PeopleService } from '../people-service';
 import type { CareerMilestone } from '../people-types';
@@ -47,30 +42,26 @@ import {
   type MemberKind,
   type MemberProfile,
   accessibleCourseTags,
+  asList,
+  asRecord,
   changeTabDecision,
   dobForDisplay,
+  emptyProfile,
   isSameAsCurrentAddress,
   ownMemberKind,
   ownSaveBody,
+  selectChoices,
   studyDetailsKey,
+  tagItems,
   validateYear,
 } from './profile-edit-rules';
+import { ProfileEditSuggestions } from './profile-edit-suggestions';
+import { StudentFieldsGate } from './student-fields-gate';
 
 type Rec = Record<string, unknown>;
-type Organisation = { id?: number | string; name?: string | null };
 
-const TABS = Config.PROFILE_EDIT_TABS;
+const TABS = communityTables.PROFILE_EDIT_TABS;
 const texts = Config.errorText.appMessages.formErrorMessages;
-const record = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {});
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const tags = (value: unknown): TagItem[] => list<unknown>(value).map((entry) => (typeof entry === 'string' ? { name: entry } : { ...record(entry) }));
-const choicesOf = (value: unknown): SelectChoice[] => list<Rec>(value).map((choice) => ({ value: choice['id'], label: String(choice['name'] ?? '') }));
-
-/** What the own editor holds before a profile has been read. */
-const emptyProfile = (): MemberProfile => ({
-  first_name: '', middle_name: '', last_name: '', avatar: '', email: '', dob: null,
-  address_line_1: '', address_line_2: '', permanent_address_line_1: '', permanent_address_line_2: '', location: {}, permanent_location: {},
-});
 
 /** The signed-in member's own community profile: Basic Details, Skills and Career Journey. */
 @Component({
@@ -90,10 +81,9 @@ export class PeopleProfileEditCtrl {
   private readonly common = inject(CommonService);
   private readonly state = inject(AppState);
   private readonly start = inject(ProfileEditStart);
-  private readonly utils = inject(utilsService);
-  private readonly headers = inject(headerService);
   private readonly profiles = inject(ProfileService);
-  private readonly fields = inject(studentFieldsConfigurationService);
+  private readonly suggestions = new ProfileEditSuggestions();
+  private readonly gate = new StudentFieldsGate();
   private readonly requestedTab = Number(inject(UIRouterGlobals).params['tab'] ?? TABS.BASIC_DETAILS) || 0;
 
   protected readonly tabNames = ['Basic Details', 'Skills', 'Career Journey'];
@@ -105,17 +95,17 @@ export class PeopleProfileEditCtrl {
   protected readonly canUpdateName = signal(false);
   protected readonly kind = signal<MemberKind>({ showStudent: false, showAlumni: false, showFaculty: false });
   protected readonly isStudentOrAlumni = computed(() => this.kind().showStudent || this.kind().showAlumni);
-  protected readonly commonFeatureFlags = signal<Rec>({});
+  protected readonly commonFeatureFlags = this.gate.featureFlags;
   protected readonly enrollmentEditable = signal(false);
   protected readonly enrollmentRequired = computed(() => this.enrollmentEditable() && this.commonFeatureFlags()['is_enrollment_number_optional'] !== true);
   protected readonly isContactInfoPublic = signal(false);
   protected readonly permanentAddressSameAsCurrentAddress = signal(false);
   protected readonly dropDownChoices = signal<Rec>({});
   protected readonly webDomainsList = signal<WebDomain[]>([]);
-  protected readonly genders = computed(() => [{ value: '', label: 'Select' }, ...choicesOf(this.dropDownChoices()['genders'])]);
-  protected readonly maritalStatuses = computed(() => [{ value: '', label: 'Select Status' }, ...choicesOf(this.dropDownChoices()['marital_statuses'])]);
+  protected readonly genders = computed(() => [{ value: '', label: 'Select' }, ...selectChoices(this.dropDownChoices()['genders'])]);
+  protected readonly maritalStatuses = computed(() => [{ value: '', label: 'Select Status' }, ...selectChoices(this.dropDownChoices()['marital_statuses'])]);
   protected readonly showContactBox = computed(() => this.state.common_feature_flags()['show_personal_details_feature'] === true);
-  protected readonly collegeCourses = computed(() => list<unknown>(this.dropDownChoices()['college_courses']));
+  protected readonly collegeCourses = computed(() => asList<unknown>(this.dropDownChoices()['college_courses']));
   protected readonly phFieldObj = signal<PhoneFieldFactory | undefined>(undefined);
   protected readonly webFieldObj = signal<WebFieldFactory | undefined>(undefined);
   protected readonly multivalueAwardsObj = signal<MultivalueFieldFactory | undefined>(undefined);
@@ -148,17 +138,13 @@ export class PeopleProfileEditCtrl {
   private readonly pages = viewChildren(IonContent, { read: ElementRef });
   private readonly slides = viewChild(IonSegmentView, { read: ElementRef });
   private userDetail: MemberProfile = emptyProfile();
-  private studentFieldsConfigs: StudentFieldsConfigs = {};
   private initialEnrollmentNumber: unknown = null;
-  private currentOrganisation: Organisation = {};
-  private organisationChoices: Organisation[] = [];
   private tabTimer: ReturnType<typeof setTimeout> | undefined;
   private left = false;
 
   constructor() {
     this.state.headerColorClass.set('settings');
     this.state.pageTitle.set('Profile');
-    this.commonFeatureFlags.set({ ...this.state.common_feature_flags() });
     void this.state.baseDetailsDeferred.getPromise().then(
       () => this.canUpdateName.set(!this.state.userTypes().includes(Config.USER_TYPES.STUDENT)),
       () => undefined,
@@ -189,39 +175,16 @@ export class PeopleProfileEditCtrl {
     return `Enter ${this.common.getCommunityText(key) || 'Roll No'}`;
   }
 
-  protected readonly getSkills = async (text: string): Promise<TagItem[]> => {
-    try {
-      return list<Rec>((await this.utils.getSkillAutocompleteChoices({ search_text: text })).data).map((entry) => ({ ...entry }));
-    } catch {
-      return [];
-    }
-  };
-
-  protected readonly autoCompleteCollege = async (text: string): Promise<string[]> => {
-    try {
-      const answer = await this.utils.getOrganisationAutocompleteChoices({ search_text: text, types: Config.COMMUNITY_TYPES.COLLEGE });
-      this.organisationChoices = list<Organisation>(answer.data);
-    } catch {
-      this.organisationChoices = [];
-    }
-    return this.organisationChoices.map((entry) => entry.name ?? '');
-  };
-
-  protected readonly autoCompleteJobTitle = async (text: string): Promise<string[]> => {
-    try {
-      return list<Rec>((await this.utils.getJobTitleAutocomplete({ search_text: text })).data).map((entry) => String(entry['title'] ?? ''));
-    } catch {
-      return [];
-    }
-  };
+  protected readonly getSkills = this.suggestions.skills;
+  protected readonly autoCompleteCollege = this.suggestions.colleges;
+  protected readonly autoCompleteJobTitle = this.suggestions.jobTitles;
 
   protected organisationTyped(name: string): void {
-    this.currentOrganisation = { name };
+    this.suggestions.organisationTyped(name);
   }
 
   protected organisationChosen(name: string): void {
-    const entry = this.organisationChoices.find((choice) => choice.name === name);
-    if (entry) this.currentOrganisation = { id: entry.id, name: entry.name };
+    this.suggestions.organisationChosen(name);
   }
 
   protected markChanged(form: FormGroup): void {
@@ -280,7 +243,7 @@ export class PeopleProfileEditCtrl {
     const choices = await this.start.loadChoices(() => this.left);
     if (!choices) return;
     this.dropDownChoices.set(choices);
-    this.webDomainsList.set(list<WebDomain>(choices['web_links']));
+    this.webDomainsList.set(asList<WebDomain>(choices['web_links']));
     this.isDropDownChoicesLoaded.set(true);
     void this.loadMyProfile();
   }
@@ -303,12 +266,12 @@ export class PeopleProfileEditCtrl {
     try {
       const answer = await this.people.getMyDetails();
       if (this.left) return;
-      const profile = record(answer.data);
+      const profile = asRecord(answer.data);
       this.userDetail = profile;
       this.isContactInfoPublic.set(profile['show_contact_info'] === true);
       const kind = ownMemberKind(profile);
       this.kind.set(kind);
-      const gate = kind.showStudent || kind.showAlumni ? this.openConfigurationGate() : Promise.resolve(true);
+      const gate = kind.showStudent || kind.showAlumni ? this.gate.open(() => this.left) : Promise.resolve(true);
       this.showProfile(profile, kind);
       this.profileRead.set(true);
       profileOpen = true;
@@ -318,7 +281,7 @@ export class PeopleProfileEditCtrl {
     }
     if (this.left) return;
     if (profileOpen && configOpen && this.isStudentOrAlumni()) {
-      this.enrollmentEditable.set(this.fields.isEditAllowedForField(this.studentFieldsConfigs, 'enrollment_number', true));
+      this.enrollmentEditable.set(this.gate.enrollmentEditable());
       this.controls.enrollment_number.updateValueAndValidity({ emitEvent: false });
     }
     this.isLoaded.set(true);
@@ -327,41 +290,22 @@ export class PeopleProfileEditCtrl {
     this.tabTimer = setTimeout(() => this.moveToTab(opened), 1);
   }
 
-  /** The header's flags and the department's field configuration; false when either fails. */
-  private async openConfigurationGate(): Promise<boolean> {
-    let departmentToken: string | number;
-    try {
-      const header = record((await this.headers.getStudentsHeaderDetails()).data);
-      this.commonFeatureFlags.set(record(record(header['college_flags'])['common_feature_flags']));
-      departmentToken = header['college_department_token'] as string | number;
-    } catch {
-      return false;
-    }
-    try {
-      this.studentFieldsConfigs = record((await this.profiles.getStudentFieldsConfig<StudentFieldsConfigs>(departmentToken)).data) as StudentFieldsConfigs;
-      return true;
-    } catch {
-      if (!this.left) void this.common.failToast();
-      return false;
-    }
-  }
-
   private showProfile(profile: MemberProfile, kind: MemberKind): void {
     const key = studyDetailsKey(kind);
-    const study = key ? record(profile[key]) : {};
+    const study = key ? asRecord(profile[key]) : {};
     if (key) profile[key] = study;
     this.initialEnrollmentNumber = study['enrollment_number'];
-    const awards = list<unknown>(profile['awards_and_recognition']).map((text) => ({ field_value: String(text ?? '') }));
+    const awards = asList<unknown>(profile['awards_and_recognition']).map((text) => ({ field_value: String(text ?? '') }));
     this.multivalueAwardsObj.set(new MultivalueFieldFactory(structuredClone(awards)));
     this.permanentAddressSameAsCurrentAddress.set(isSameAsCurrentAddress(profile));
-    this.phFieldObj.set(new PhoneFieldFactory(structuredClone(list(profile['phones']))));
-    this.webFieldObj.set(new WebFieldFactory(structuredClone(list(profile['websites']))));
+    this.phFieldObj.set(new PhoneFieldFactory(structuredClone(asList(profile['phones']))));
+    this.webFieldObj.set(new WebFieldFactory(structuredClone(asList(profile['websites']))));
     profile['dob'] = dobForDisplay(profile['dob']);
     profile['roles_and_responsibilities'] ??= '';
     this.showAccessibleCourses.set(profile['show_accessible_courses'] === true);
-    this.accessibleCourseTags.set(accessibleCourseTags(list<CollegeCourse>(profile['college_courses']), profile['accessible_courses']));
-    const organisation = record(profile['current_organisation']);
-    this.currentOrganisation = { ...organisation } as Organisation;
+    this.accessibleCourseTags.set(accessibleCourseTags(asList<CollegeCourse>(profile['college_courses']), profile['accessible_courses']));
+    const organisation = asRecord(profile['current_organisation']);
+    this.suggestions.readOrganisation(organisation);
     fillControls(this.controls, {
       ...profile,
       current_organisation: organisation['name'],
@@ -372,13 +316,13 @@ export class PeopleProfileEditCtrl {
     this.avatar.set(profile['avatar'] as string | null | undefined);
     this.canEditCourse.set(profile['can_edit_course'] === true);
     if (study['course_details']) this.course.set(study['course_details'] as SelectedCourse);
-    this.location.set(record(profile['location']) as Partial<ContactDetailsLocation>);
-    this.permanentLocation.set(record(profile['permanent_location']) as Partial<ContactDetailsLocation>);
-    this.subjects.set(tags(record(profile['college_team_member_details'])['faculty_subjects']));
-    this.skills.set(tags(profile['skills']));
-    this.interests.set(tags(profile['personal_interests']));
-    this.values.set(tags(profile['values']));
-    this.languages.set(tags(profile['known_languages']));
+    this.location.set(asRecord(profile['location']) as Partial<ContactDetailsLocation>);
+    this.permanentLocation.set(asRecord(profile['permanent_location']) as Partial<ContactDetailsLocation>);
+    this.subjects.set(tagItems(asRecord(profile['college_team_member_details'])['faculty_subjects']));
+    this.skills.set(tagItems(profile['skills']));
+    this.interests.set(tagItems(profile['personal_interests']));
+    this.values.set(tagItems(profile['values']));
+    this.languages.set(tagItems(profile['known_languages']));
     this.summaryText.set(String(profile['summary'] ?? ''));
     this.checkYears();
   }
@@ -393,10 +337,10 @@ export class PeopleProfileEditCtrl {
     for (const name of ['address_line_1', 'address_line_2', 'permanent_address_line_1', 'permanent_address_line_2'] as const) profile[name] = value[name].value;
     const key = studyDetailsKey(this.kind());
     if (key) {
-      profile[key] = { ...record(profile[key]), enrollment_number: value.enrollment_number.value, course_details: this.course() };
+      profile[key] = { ...asRecord(profile[key]), enrollment_number: value.enrollment_number.value, course_details: this.course() };
     }
-    profile['current_organisation'] = { ...this.currentOrganisation, name: value.current_organisation.value };
-    if (this.kind().showFaculty) profile['college_team_member_details'] = { ...record(profile['college_team_member_details']), faculty_subjects: this.subjects() };
+    profile['current_organisation'] = this.suggestions.organisationNamed(value.current_organisation.value);
+    if (this.kind().showFaculty) profile['college_team_member_details'] = { ...asRecord(profile['college_team_member_details']), faculty_subjects: this.subjects() };
     profile['avatar'] = this.avatar() ?? '';
     profile['location'] = this.location() ?? {};
     profile['permanent_location'] = this.permanentLocation() ?? {};
@@ -428,14 +372,9 @@ export class PeopleProfileEditCtrl {
       return;
     }
     if (this.isStudentOrAlumni()) {
-      const check = this.fields.checkForError(
-        this.studentFieldsConfigs,
-        { enrollment_number: this.initialEnrollmentNumber },
-        { enrollment_number: this.controls.enrollment_number.value },
-        true,
-      );
-      if (check.error) {
-        void this.common.failToast(check.message);
+      const refusal = this.gate.enrollmentRefusal(this.initialEnrollmentNumber, this.controls.enrollment_number.value);
+      if (refusal !== undefined) {
+        void this.common.failToast(refusal);
         this.savingInProgress.set(false);
         return;
       }
@@ -456,7 +395,7 @@ export class PeopleProfileEditCtrl {
       void this.common.showToast({ message: Config.successText.success });
       try {
         const user = await this.profiles.getUserDetails();
-        if (!this.left) this.state.user.set(record(user.data));
+        if (!this.left) this.state.user.set(asRecord(user.data));
       } catch {
         // The saved profile stands; the member record refreshes on its next read.
       }

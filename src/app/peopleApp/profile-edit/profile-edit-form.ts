@@ -1,6 +1,6 @@
 import { type AbstractControl, FormControl, FormGroup, type ValidationErrors, Validators } from '@angular/forms';
 
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
 import { isValidYear } from './profile-edit-rules';
 
 const SMALL = Config.TEXT_FIELD_LENGTH.SMALL;

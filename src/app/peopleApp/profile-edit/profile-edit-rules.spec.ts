@@ -1,12 +1,16 @@
 import {
   accessibleCourseTags,
   adminMemberKind,
+  asList,
+  asRecord,
   adminSaveBody,
   changeTabDecision,
   dobForDisplay,
   isSameAsCurrentAddress,
   ownMemberKind,
   ownSaveBody,
+  selectChoices,
+  tagItems,
   validateYear,
 } from './profile-edit-rules';
 
@@ -115,5 +119,38 @@ describe('member type and checks', () => {
   it('names the accessible courses in the order of the college courses', () => {
     const courses = [{ token: 'a', course_name: 'MBA', campus_name: 'City' }, { token: 'b', course_name: 'B.Tech' }, { token: 'c', course_name: 'BA' }];
     expect(accessibleCourseTags(courses, ['b', 'a'])).toEqual(['MBA - City', 'B.Tech']);
+  });
+});
+
+describe('profile values as the editor reads them', () => {
+  it.each([
+    ['an object', { a: 1 }, { a: 1 }],
+    ['null', null, {}],
+    ['a list', [1], {}],
+    ['a text', 'x', {}],
+  ])('reads %s as a record', (_name, value, expected) => {
+    expect(asRecord(value)).toEqual(expected);
+  });
+
+  it('reads anything but a list as an empty list', () => {
+    expect(asList([1, 2])).toEqual([1, 2]);
+    expect(asList({ 0: 1 })).toEqual([]);
+    expect(asList(undefined)).toEqual([]);
+  });
+
+  it('makes bare tag names tags and copies tag records', () => {
+    const stored = { name: 'Python', id: 4 };
+    const read = tagItems(['SQL', stored]);
+    expect(read).toEqual([{ name: 'SQL' }, { name: 'Python', id: 4 }]);
+    expect(read[1]).not.toBe(stored);
+    expect(tagItems(null)).toEqual([]);
+  });
+
+  it('turns the dropdown choices into select choices, an unnamed one with an empty label', () => {
+    expect(selectChoices([{ id: 1, name: 'Female' }, { id: 2 }])).toEqual([
+      { value: 1, label: 'Female' },
+      { value: 2, label: '' },
+    ]);
+    expect(selectChoices(undefined)).toEqual([]);
   });
 });

@@ -2,15 +2,35 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { WebLinkEntry } from '../../commons/fields/list-entries';
-import { Config } from '../../frame/config';
-import { type CourseSelection, prepareCoursePayLoad } from '../../frame/services/text-values';
-import { setOrderingKey } from '../../frame/services/utils/collections';
+import type { SelectChoice } from '../../commons/fields/native-select';
+import type { TagItem } from '../../commons/fields/tag-rules';
+import { Config } from '../../core/config';
+import { type CourseSelection, prepareCoursePayLoad } from '../../core/services/text-values';
+import { setOrderingKey } from '../../core/services/utils/collections';
 
 dayjs.extend(customParseFormat);
 
 type Rec = Record<string, unknown>;
 /** The `MemberProfile` of the edit screens as it is read and written. */
 export type MemberProfile = Rec;
+
+/** A JSON object as a record; anything else as an empty one. */
+export const asRecord = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {});
+export const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** Tags as the tag fields keep them: a bare name becomes `{ name }`, a record is copied. */
+export const tagItems = (value: unknown): TagItem[] =>
+  asList<unknown>(value).map((entry) => (typeof entry === 'string' ? { name: entry } : { ...asRecord(entry) }));
+
+/** Dropdown choices of the API (`id`, `name`) as select choices. */
+export const selectChoices = (value: unknown): SelectChoice[] =>
+  asList<Rec>(value).map((choice) => ({ value: choice['id'], label: String(choice['name'] ?? '') }));
+
+/** What the own editor holds before a profile has been read. */
+export const emptyProfile = (): MemberProfile => ({
+  first_name: '', middle_name: '', last_name: '', avatar: '', email: '', dob: null,
+  address_line_1: '', address_line_2: '', permanent_address_line_1: '', permanent_address_line_2: '', location: {}, permanent_location: {},
+});
 
 const T = Config.USER_TYPES;
 const SHOWN_DOB = Config.formats.displayDate;

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import { CommonService } from '../../frame/services/common-service';
-import { locationService } from '../../frame/services/utils/location-service';
-import { AppState } from '../../frame/state/app-state';
+import { CommonService } from '../../core/services/common-service';
+import { locationService } from '../../core/services/utils/location-service';
+import { AppState } from '../../core/state/app-state';
 import { PeopleService } from '../people-service';
 
 /** What both profile editors load first: the country list and the dropdown choices. */

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import type { ApiResponse } from '../../frame/rest/api-response';
-import { fillPath } from '../../frame/rest/fill-path';
-import { VersionedAPIClient } from '../../frame/rest/versioned-api-client';
+import { Config } from '../../core/config';
+import type { ApiResponse } from '../../core/rest/api-response';
+import { fillPath } from '../../core/rest/fill-path';
+import { VersionedAPIClient } from '../../core/rest/versioned-api-client';
 import type { CancelConfig, ListQuery, OpportunityListItem, PageAnswer } from '../opportunities/opportunity-types';
 
 type PathId = string | number | null | undefined;

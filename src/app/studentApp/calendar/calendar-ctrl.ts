@@ -6,14 +6,14 @@ import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { funnelOutline } from 'ionicons/icons';
 
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
 import { OpportunityService } from '../opportunities/opportunity-service';
-import { BaseCalendarCtrl, type VisibleRange } from './base-calendar-ctrl';
-import { type CalendarWidgetEvent, leadsToOpportunity, rangeQuery, studentStatusText } from './calendar-events';
+import { BaseCalendarCtrl, type VisibleRange } from '../../placement-shared/calendar/base-calendar-ctrl';
+import { type CalendarWidgetEvent, leadsToOpportunity, rangeQuery, studentStatusText } from '../../placement-shared/calendar/calendar-events';
 import { CalendarFilterModal } from './calendar-filter-modal';
-import { CalendarPage } from './calendar-page';
+import { CalendarPage } from '../../placement-shared/calendar/calendar-page';
 import { type DropDownChoice, calendarService } from './calendar-service';
-import { type EventSummary, studentEventSummary } from './event-summary';
+import { type EventSummary, studentEventSummary } from '../../placement-shared/calendar/event-summary';
 import { ModalLeavesWithHost } from '../../commons/components/modal-leaves-with-host';
 
 /** The course ids carried by the address, else the member's current course. */

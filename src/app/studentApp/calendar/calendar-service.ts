@@ -1,14 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import type { ApiResponse } from '../../frame/rest/api-response';
-import { VersionedAPIClient } from '../../frame/rest/versioned-api-client';
-
-/** A calendar range: UTC date-times written "YYYY-MM-DDTHH:mm:ss". */
-export interface CalendarRange {
-  readonly start_datetime: string;
-  readonly end_datetime: string;
-}
+import { Config } from '../../core/config';
+import type { ApiResponse } from '../../core/rest/api-response';
+import { VersionedAPIClient } from '../../core/rest/versioned-api-client';
+import type { CalendarEvent, CalendarRange } from '../../placement-shared/calendar/calendar-records';
 
 export interface StudentCalendarQuery extends CalendarRange {
   /** The chosen course ids, one query pair each; none when no course is chosen. */
@@ -19,9 +14,6 @@ export interface DropDownChoice {
   readonly id: number | string;
   readonly display_value: string;
 }
-
-/** One entry of a placement calendar; its fields belong to the calendar screens. */
-export type CalendarEvent = Readonly<Record<string, unknown>>;
 
 /** The student's placement calendar and its course filter. */
 @Injectable({ providedIn: 'root' })

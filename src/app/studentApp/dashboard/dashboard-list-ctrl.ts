@@ -6,24 +6,24 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, documentTextOutline, ribbonOutline } from 'ionicons/icons';
 
 import { NativeSelect, type SelectChoice } from '../../commons/fields/native-select';
-import { Config } from '../../frame/config';
-import { PlacementSwitcher } from '../../frame/menu/placement-switcher';
-import type { LabelledPlacementProfile } from '../../frame/menu/placement-choice';
-import { isOpenableWebAddress, SystemBrowser } from '../../frame/platform/system-browser';
-import { CommonService } from '../../frame/services/common-service';
-import { NavigationHistory } from '../../frame/routing/navigation-history';
-import { headerService } from '../../frame/services/header-service';
-import { ProfileService } from '../../frame/services/profile/profile-service';
-import { locationService } from '../../frame/services/utils/location-service';
-import { AppState } from '../../frame/state/app-state';
+import { Config } from '../../core/config';
+import { PlacementSwitcher } from '../../core/placement-profiles/placement-switcher';
+import type { LabelledPlacementProfile } from '../../core/placement-profiles/placement-choice';
+import { isOpenableWebAddress, SystemBrowser } from '../../core/platform/system-browser';
+import { CommonService } from '../../core/services/common-service';
+import { NavigationHistory } from '../../core/routing/navigation-history';
+import { headerService } from '../../core/services/header-service';
+import { ProfileService } from '../../core/services/profile/profile-service';
+import { locationService } from '../../core/services/utils/location-service';
+import { AppState } from '../../core/state/app-state';
 import {
   type DashboardTile,
   applyLocationChoices,
   applyStudentHeader,
   mergeUserDetails,
   showStudentProfileSelect,
-} from './dashboard-data';
-import { DashboardTiles } from './dashboard-tiles';
+} from '../../placement-shared/dashboard/dashboard-data';
+import { DashboardTiles } from '../../placement-shared/dashboard/dashboard-tiles';
 
 /** The student console's home: header data once the profile is chosen, the profile select and the tiles. */
 @Component({
@@ -32,7 +32,7 @@ import { DashboardTiles } from './dashboard-tiles';
   host: { class: 'ion-page' },
   imports: [DashboardTiles, IonContent, IonSpinner, NativeSelect],
   templateUrl: './dashboard-list-ctrl.html',
-  styleUrl: './dashboard-page.scss',
+  styleUrl: '../../placement-shared/dashboard/dashboard-page.scss',
 })
 export class DashboardListCtrl {
   protected readonly state = inject(AppState);

@@ -11,9 +11,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
-import { Config } from '../../frame/config';
-import { SystemBrowser } from '../../frame/platform/system-browser';
-import { AppState } from '../../frame/state/app-state';
+import { Config } from '../../core/config';
+import { SystemBrowser } from '../../core/platform/system-browser';
+import { AppState } from '../../core/state/app-state';
 import type { ApplicantsArchive } from './applicants-archive';
 
 /** "Download Applicants": the archive being prepared, then the link to it. */

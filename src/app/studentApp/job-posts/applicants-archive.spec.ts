@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppLifecycle, type LifecycleEvent } from '../../frame/platform/app-lifecycle';
-import { CommonService } from '../../frame/services/common-service';
+import { AppLifecycle, type LifecycleEvent } from '../../core/platform/app-lifecycle';
+import { CommonService } from '../../core/services/common-service';
 import { OpportunityService } from '../opportunities/opportunity-service';
 import { ApplicantsArchive } from './applicants-archive';
 

@@ -1,11 +1,11 @@
 import { inject, signal } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import { AppLifecycle, type LifecycleEvent } from '../../frame/platform/app-lifecycle';
-import { isOpenableWebAddress } from '../../frame/platform/system-browser';
-import type { ApiResponse } from '../../frame/rest/api-response';
-import type { ArchiveDownloadPoller, ArchiveProcessStatus } from '../../frame/services/archive-download-poller';
-import { CommonService } from '../../frame/services/common-service';
+import { Config } from '../../core/config';
+import { AppLifecycle, type LifecycleEvent } from '../../core/platform/app-lifecycle';
+import { isOpenableWebAddress } from '../../core/platform/system-browser';
+import type { ApiResponse } from '../../core/rest/api-response';
+import type { ArchiveDownloadPoller, ArchiveProcessStatus } from '../../core/services/archive-download-poller';
+import { CommonService } from '../../core/services/common-service';
 import { OpportunityService } from '../opportunities/opportunity-service';
 
 const nextTurn = (step: () => void) => setTimeout(step);

@@ -2,9 +2,9 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/core';
 
-import { SystemBrowser } from '../../frame/platform/system-browser';
-import { NavigationHistory } from '../../frame/routing/navigation-history';
-import { CommonService } from '../../frame/services/common-service';
+import { SystemBrowser } from '../../core/platform/system-browser';
+import { NavigationHistory } from '../../core/routing/navigation-history';
+import { CommonService } from '../../core/services/common-service';
 import { OpportunityService } from '../opportunities/opportunity-service';
 import type { OpportunityDetail } from '../opportunities/opportunity-types';
 import { JobPostActions } from './job-post-actions';

@@ -1,10 +1,11 @@
 import { type WritableSignal, inject } from '@angular/core';
 import { StateService } from '@uirouter/core';
 
-import { Config } from '../../frame/config';
-import { SystemBrowser, isOpenableWebAddress } from '../../frame/platform/system-browser';
-import { NavigationHistory } from '../../frame/routing/navigation-history';
-import { CommonService } from '../../frame/services/common-service';
+import { Config } from '../../core/config';
+import * as placementTables from '../../core/config/placement-tables';
+import { SystemBrowser, isOpenableWebAddress } from '../../core/platform/system-browser';
+import { NavigationHistory } from '../../core/routing/navigation-history';
+import { CommonService } from '../../core/services/common-service';
 import { OpportunityService } from '../opportunities/opportunity-service';
 import type { OpportunityDetail } from '../opportunities/opportunity-types';
 import { type StatusOffers, statusOffers } from './job-post-record';
@@ -59,7 +60,7 @@ export class JobPostActions {
   /** Closes a live post's registrations, else opens them again. */
   async updateJobPost(): Promise<void> {
     this.host.hidePopover();
-    const { LIVE, CLOSED } = Config.JOB_POST_STATUS;
+    const { LIVE, CLOSED } = placementTables.JOB_POST_STATUS;
     const live = this.host.opportunity()?.status?.id === LIVE;
     const texts = live ? CONFIRM_TEXTS.close : CONFIRM_TEXTS.reopen;
     if (!(await this.common.askToConfirm(texts.title, texts.text, '', YES_NO)) || !this.host.isShown()) return;

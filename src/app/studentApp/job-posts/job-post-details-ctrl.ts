@@ -1,16 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { Config } from '../../frame/config';
-import { fillPath } from '../../frame/rest/fill-path';
-import { buildTabRow, jobPostTabDropped } from '../../tnpApp/placements/detail-tabs';
+import { Config } from '../../core/config';
+import * as placementTables from '../../core/config/placement-tables';
+import { fillPath } from '../../core/rest/fill-path';
+import { buildTabRow, jobPostTabDropped } from '../../placement-shared/detail-tabs/detail-tabs';
 import { DetailScreen } from '../opportunities/details/detail-screen';
 import { DetailMenu } from '../opportunities/details/detail-menu';
 import { DetailTabsView } from '../opportunities/details/detail-tabs-view';
 import { DetailTitleBar } from '../opportunities/details/detail-title-bar';
+import { RegisterBar } from '../opportunities/details/register-bar';
 import { RegistrationModals } from '../opportunities/details/registration-modals';
 import type { RegistrationRequest } from '../opportunities/opportunity-types';
 import { ApplicantsArchive } from './applicants-archive';
@@ -36,7 +35,7 @@ const MENU_TEXTS: Readonly<Record<JobPostMenuEntry, string>> = {
   selector: 'bv-job-post-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [ModalLeavesWithHost, IonButton, IonFooter, IonModal, IonToolbar, DetailMenu, DetailTabsView, DetailTitleBar, RegistrationModals, ApplicantsArchiveModal],
+  imports: [ModalLeavesWithHost, IonModal, DetailMenu, DetailTabsView, DetailTitleBar, RegistrationModals, RegisterBar, ApplicantsArchiveModal],
   templateUrl: './job-post-details-ctrl.html',
   styleUrl: '../opportunities/details/opportunity-details-ctrl.scss',
 })
@@ -51,7 +50,7 @@ export class JobPostOpportunityDetailsCtrl extends DetailScreen implements JobPo
   readonly offers = signal<StatusOffers>({ canCloseAlumniJobPost: false, canReopenAlumniJobPost: false });
   private eligibleProfileId: string | number | null | undefined;
   protected readonly experienceRequired = signal<string | undefined>(undefined);
-  protected readonly countedJobPostTypes = [Config.JOB_POST_TYPES.COLLEGE_JOB_POST, Config.JOB_POST_TYPES.ALUMNI_JOB_POST];
+  protected readonly countedJobPostTypes = [placementTables.JOB_POST_TYPES.COLLEGE_JOB_POST, placementTables.JOB_POST_TYPES.ALUMNI_JOB_POST];
 
   readonly flow = new JobPostRegistrationFlow(this);
   protected readonly actions = new JobPostActions(this);

@@ -1,7 +1,7 @@
-import { Config } from '../../frame/config';
-import { isOpenableWebAddress } from '../../frame/platform/system-browser';
-import { getCompanyWebsites } from '../../frame/services/utils/collections';
-import { getFormattedExperience } from '../../frame/services/utils/opportunity-tags';
+import * as placementTables from '../../core/config/placement-tables';
+import { isOpenableWebAddress } from '../../core/platform/system-browser';
+import { getCompanyWebsites } from '../../core/services/utils/collections';
+import { getFormattedExperience } from '../../core/services/utils/opportunity-tags';
 import type { OpportunityDetail } from '../opportunities/opportunity-types';
 
 /** The three routes of the job-post screen: a company post, a college or alumni post, an application. */
@@ -48,7 +48,7 @@ export function isJobPostRecord(value: unknown): value is OpportunityDetail {
 /** "2-5 years", "Max 4 years", "2+ years"...; none when neither bound is given. */
 export function experienceRequired(experience: OpportunityDetail['experience']): string | undefined {
   if (!experience || (experience.minimum == null && experience.maximum == null)) return undefined;
-  return getFormattedExperience(null, experience, Config.TAGS.YEAR, Config.TAGS.YEARS) || undefined;
+  return getFormattedExperience(null, experience, placementTables.TAGS.YEAR, placementTables.TAGS.YEARS) || undefined;
 }
 
 /** A college post is titled by its first job and company; one without a job keeps its own title. */
@@ -60,7 +60,7 @@ export function collegeJobPostTitle(record: OpportunityDetail): string | undefin
 
 export function statusOffers(record: OpportunityDetail, route: JobPostRoute, current: StatusOffers | undefined): StatusOffers {
   if (route !== 'college') return { canCloseAlumniJobPost: false, canReopenAlumniJobPost: false };
-  const { LIVE, CLOSED } = Config.JOB_POST_STATUS;
+  const { LIVE, CLOSED } = placementTables.JOB_POST_STATUS;
   const status = record.status?.id;
   if (!current) {
     return {

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { CommonService } from '../../frame/services/common-service';
+import { CommonService } from '../../core/services/common-service';
 import { ResumesListService } from '../resumes/resumes-list-service';
 import type { OpportunityDetail, RegistrationRequest } from '../opportunities/opportunity-types';
 import type { JobPostRoute } from './job-post-record';

@@ -1,9 +1,10 @@
 import { type Signal, computed, inject, signal } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import type { StoredUpload } from '../../frame/services/attachment-upload-service';
-import { CommonService } from '../../frame/services/common-service';
-import type { PresignedUpload } from '../../frame/services/upload-item';
+import { Config } from '../../core/config';
+import * as profileTables from '../../core/config/profile-tables';
+import type { StoredUpload } from '../../core/services/attachment-upload-service';
+import { CommonService } from '../../core/services/common-service';
+import type { PresignedUpload } from '../../core/services/upload-item';
 import { type RegistrationScreen, RegistrationFlow, type ResumeUploadBlock } from '../opportunities/details/registration-flow';
 import type { JobPostRoute } from './job-post-record';
 import { jobPostRegistrationRequest } from './job-post-registration-request';
@@ -37,9 +38,9 @@ export class JobPostRegistrationFlow extends RegistrationFlow {
     this.canUploadResume = screen.canUploadResume;
     this.uploadBlock = {
       uploadUrl: screen.uploadUrl,
-      maxSizeInMb: Config.resume.UPLOAD.MAX_SIZE_IN_MB,
+      maxSizeInMb: profileTables.resume.UPLOAD.MAX_SIZE_IN_MB,
       minSizeInMb: 0,
-      allowedExtensions: Config.ALLOWED_RESUME_UPLOAD_EXTENSION,
+      allowedExtensions: profileTables.ALLOWED_RESUME_UPLOAD_EXTENSION,
       fileUploadLimit: 1,
       isUploadingResume: signal(false),
       hasUpload: computed(() => this.uploadedResume() !== null),

@@ -1,9 +1,9 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { StateService } from '@uirouter/core';
 
-import type { ApiResponse } from '../../frame/rest/api-response';
-import { CommonService } from '../../frame/services/common-service';
-import { AppState } from '../../frame/state/app-state';
+import type { ApiResponse } from '../../core/rest/api-response';
+import { CommonService } from '../../core/services/common-service';
+import { AppState } from '../../core/state/app-state';
 import type { CandidatesPage, OfferDetail, SuccessfulCandidate } from './offer-types';
 import { OffersService } from './offers-service';
 

@@ -1,9 +1,9 @@
 import type { OpportunityPosition } from '../../commons/feed/feed-api';
-import { Config } from '../../frame/config';
-import { durationText, packageDurationText } from '../../tnpApp/placements/details/placement-details-rules';
+import * as placementTables from '../../core/config/placement-tables';
+import { durationText, packageDurationText } from '../../placement-shared/position-texts';
 import type { OfferDetail, OfferSearchHit } from './offer-types';
 
-const JOB_TYPES = Config.JOB_TYPES;
+const JOB_TYPES = placementTables.JOB_TYPES;
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const amount = (value: unknown): number | null => (present(value) && !Number.isNaN(Number(value)) ? Number(value) : null);
 
@@ -72,7 +72,7 @@ export function offerKindText(offer: OfferDetail, isJob: boolean): string {
   if (!isJob) return 'Internship';
   const type = offer.package?.type;
   if (!present(type)) return 'Full-Time';
-  return (Config.JOB_TYPE as Readonly<Record<string, string>>)[String(type)] ?? 'Full-Time';
+  return (placementTables.JOB_TYPE as Readonly<Record<string, string>>)[String(type)] ?? 'Full-Time';
 }
 
 export function offerLocationText(offer: OfferDetail): string {

@@ -8,10 +8,10 @@ import { addIcons } from 'ionicons';
 import { briefcaseOutline, checkmarkCircle, timeOutline } from 'ionicons/icons';
 
 import { OpportunityCardDirectiveController } from '../../commons/feed/opportunity-card';
-import type { ApiResponse } from '../../frame/rest/api-response';
-import { CommonService } from '../../frame/services/common-service';
-import type { PreparedRequest } from '../../frame/services/prepared-request';
-import { AppState } from '../../frame/state/app-state';
+import type { ApiResponse } from '../../core/rest/api-response';
+import { CommonService } from '../../core/services/common-service';
+import type { PreparedRequest } from '../../core/services/prepared-request';
+import { AppState } from '../../core/state/app-state';
 import { getFormattedLocations, mergeOffers, offerDetailRoute, preparePositions, searchHits } from './offer-rules';
 import type { OfferListsAnswer, OfferSearchHit } from './offer-types';
 import { OffersService } from './offers-service';

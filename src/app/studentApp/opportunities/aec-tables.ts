@@ -1,5 +1,5 @@
-import { Config } from '../../frame/config';
-import { getFormattedCurrency, getSentenceFromArray } from '../../frame/services/text-values';
+import * as placementTables from '../../core/config/placement-tables';
+import { getFormattedCurrency, getSentenceFromArray } from '../../core/services/text-values';
 
 export interface AECRow {
   readonly title: string;
@@ -98,7 +98,7 @@ function skillsRow(criteria: Criteria): AECRow[] {
 /** The advanced eligibility criteria of a drive as five titled display tables. */
 export function getAECData(criteria: Criteria | null | undefined): AECTables {
   const c = criteria ?? {};
-  const ranges = Config.AEC_RANGES;
+  const ranges = placementTables.AEC_RANGES;
   return {
     academicTable: [
       ...rangeRow('Percentage', c['scoreThroughoutGte'], c['scoreThroughoutLte'], 'Throughout', ranges.AGGREGATE),

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import type { ApiResponse } from '../../frame/rest/api-response';
-import { fillPath, pathSegment } from '../../frame/rest/fill-path';
-import { VersionedAPIClient } from '../../frame/rest/versioned-api-client';
-import type { PreparedRequest } from '../../frame/services/prepared-request';
-import type { ResultWrapper } from '../../frame/services/result-wrapper';
+import { Config } from '../../core/config';
+import type { ApiResponse } from '../../core/rest/api-response';
+import { fillPath, pathSegment } from '../../core/rest/fill-path';
+import { VersionedAPIClient } from '../../core/rest/versioned-api-client';
+import type { PreparedRequest } from '../../core/services/prepared-request';
+import type { ResultWrapper } from '../../core/services/result-wrapper';
 import { type AECTables, getAECData } from './aec-tables';
 import type {
   Broadcast,

@@ -2,8 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { Config } from '../../frame/config';
-import { tnpCalendarService } from '../../tnpApp/calendar/tnp-calendar-service';
+import { Config } from '../../core/config';
 import { ApplicationsService } from '../applications/applications-service';
 import { calendarService } from '../calendar/calendar-service';
 import { OpportunityService } from './opportunity-service';
@@ -13,7 +12,6 @@ interface Clients {
   readonly opportunities: OpportunityService;
   readonly applications: ApplicationsService;
   readonly calendar: calendarService;
-  readonly tnpCalendar: tnpCalendarService;
 }
 
 const range = { start_datetime: '2026-01-01T00:00:00', end_datetime: '2026-02-01T00:00:00' };
@@ -32,7 +30,6 @@ describe('student placement and calendar clients', () => {
       opportunities: TestBed.inject(OpportunityService),
       applications: TestBed.inject(ApplicationsService),
       calendar: TestBed.inject(calendarService),
-      tnpCalendar: TestBed.inject(tnpCalendarService),
     };
   });
 
@@ -86,13 +83,6 @@ describe('student placement and calendar clients', () => {
       `api/placement-events/students/calendar/events/?${rangeQuery}&course=3&course=4`,
       null,
     ],
-    [
-      "a department's calendar",
-      (c) => c.tnpCalendar.getPlacementCalendarEvents('dept-1', range),
-      'GET',
-      `api/colleges/departments/dept-1/placement-events/calendar/events/?${rangeQuery}`,
-      null,
-    ],
   ])('sends %s', async (_case, call, method, path, body, headers = {}) => {
     const answer = call(clients);
     const request = http.expectOne(`${base}${path}`);
@@ -122,7 +112,6 @@ describe('student placement and calendar clients', () => {
 
   it.each(['', '.', '..', undefined])('sends nothing for the path value %j', async (id) => {
     await expect(clients.opportunities.getOpportunityOrApplicationDetails(id)).rejects.toThrow();
-    await expect(clients.tnpCalendar.getPlacementCalendarEvents(id, range)).rejects.toThrow();
   });
 
   it('encodes an outside id as one path segment', () => {

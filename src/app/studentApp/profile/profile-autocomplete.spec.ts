@@ -1,4 +1,4 @@
-import type { utilsService } from '../../frame/services/utils/utils-service';
+import type { utilsService } from '../../core/services/utils/utils-service';
 import {
   AutocompleteEnum,
   type AutocompleteKind,

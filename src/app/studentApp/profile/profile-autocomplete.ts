@@ -1,7 +1,7 @@
-import { Config } from '../../frame/config';
-import { COMMUNITY_TYPES } from '../../frame/config/enumerations';
-import { boardExaminationType } from '../../frame/config/profile-tables';
-import type { AutocompleteAnswer, AutocompleteChoice, AutocompleteQuery, utilsService } from '../../frame/services/utils/utils-service';
+import { Config } from '../../core/config';
+import { COMMUNITY_TYPES } from '../../core/config/enumerations';
+import { boardExaminationType } from '../../core/config/profile-tables';
+import type { AutocompleteAnswer, AutocompleteChoice, AutocompleteQuery, utilsService } from '../../core/services/utils/utils-service';
 
 export const AutocompleteEnum = {
   JOB_TITLE: 'JOB_TITLE',

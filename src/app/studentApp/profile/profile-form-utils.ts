@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
 
 dayjs.extend(customParseFormat);
 

@@ -1,4 +1,4 @@
-import { STUDENT_PROFILE_LINKS as L } from '../../frame/config/profile-tables';
+import { STUDENT_PROFILE_LINKS as L } from '../../core/config/profile-tables';
 
 export interface ProfileTab {
   readonly id: number;

@@ -1,4 +1,4 @@
-import type { CommonService } from '../../frame/services/common-service';
+import type { CommonService } from '../../core/services/common-service';
 import { SectionEdits } from './section-edits';
 
 describe('SectionEdits', () => {

@@ -1,5 +1,5 @@
-import { Config } from '../../frame/config';
-import type { CommonService } from '../../frame/services/common-service';
+import { Config } from '../../core/config';
+import type { CommonService } from '../../core/services/common-service';
 
 /** What a single-form section must know before it saves: its record arrived and the member changed it. */
 export class SectionEdits {

@@ -6,7 +6,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline } from 'ionicons/icons';
 
-import { ResumeBuilder, type ResumeBuilderFlags, builderFlags } from './resume-builder';
+import { ResumeBuilder } from './resume-builder';
+import { type ResumeBuilderFlags, builderFlags } from './resume-builder-flags';
 
 /**
  * The profile section list's ways into the builder: the "Upload Resume" row of the list (when the

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { ApiFailure } from '../../frame/rest/api-response';
+import * as profileTables from '../../core/config/profile-tables';
+import { ApiFailure } from '../../core/rest/api-response';
+import { categoryIds, categoryPickerOptions, chosenCategories } from './resume-categories';
 import { buildChecklist, isGroupAllChosen, toggleGroupAll, toggleGroupItem, toggleSingle, userSelectedOptions } from './resume-checklist';
 import { showResumeValidationErrors } from './resume-error-lines';
+import { pendingApprovalSections } from './resume-pending-approvals';
 import { type SaveContext, checkResumePick, generatedSendFailure, RESUME_UPLOAD_MAX_BYTES, saveStep, uploadedSendFailure } from './resume-save-steps';
 import { RESUME_STATES } from './resume-states';
 import type { ResumeOptions, ResumeRequest } from './resume-types';
@@ -169,4 +172,33 @@ describe('checkResumePick', () => {
     if (!check.ok) expect(check.message).toBe(message);
   });
 
+});
+
+describe('pendingApprovalSections', () => {
+  const names = profileTables.RESUME_UPDATE_REQUEST_TYPE_TO_SECTION_NAME_MAP;
+
+  it.each<[string, unknown, string[]]>([
+    ['no answer', null, []],
+    ['nothing pending', { hasPendingAcademicApprovalRequest: false }, []],
+    ['academics and internships', { hasPendingAcademicApprovalRequest: true, hasPendingInternshipApprovalRequest: true }, [names['1'], names['3']]],
+    ['work experience only', { hasPendingWorkExperienceApprovalRequest: true }, [names['2']]],
+    ['a true-looking string', { hasPendingAcademicApprovalRequest: 'true' }, []],
+  ])('%s', (_, answer, sections) => {
+    expect(pendingApprovalSections(answer)).toEqual(sections);
+  });
+});
+
+describe('resume categories', () => {
+  it('turns the list answer into unchosen picker rows, skipping what is not a record', () => {
+    expect(categoryPickerOptions([{ id: 4, name: 'Core' }, 'x', { id: 'b' }])).toEqual([
+      { id: 4, name: 'Core', checked: false },
+      { id: 'b', name: '', checked: false },
+    ]);
+    expect(categoryPickerOptions({ id: 4 })).toEqual([]);
+  });
+
+  it('sends the ids of the chosen rows only', () => {
+    const rows = [{ id: 4, name: 'Core', checked: true }, { id: 5, name: 'IT', checked: false }, { id: 'x', name: 'Ops', checked: true }];
+    expect(categoryIds(chosenCategories(rows))).toEqual([4, 'x']);
+  });
 });

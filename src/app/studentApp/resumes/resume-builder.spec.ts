@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Config } from '../../frame/config';
-import { ApiFailure } from '../../frame/rest/api-response';
-import { CommonService } from '../../frame/services/common-service';
-import { FileService } from '../../frame/services/file-service';
-import { OverlayControllers } from '../../frame/services/overlays/overlay-controllers';
+import { Config } from '../../core/config';
+import { ApiFailure } from '../../core/rest/api-response';
+import { CommonService } from '../../core/services/common-service';
+import { FileService } from '../../core/services/file-service';
+import { OverlayControllers } from '../../core/services/overlays/overlay-controllers';
 import { ResumeBuilder } from './resume-builder';
 import { RESUME_UPLOAD_MAX_BYTES } from './resume-save-steps';
 import { RESUME_STATES } from './resume-states';

@@ -2,63 +2,30 @@ import { DestroyRef, Injectable, type Type, computed, inject, signal } from '@an
 
 import type { PickerOption } from '../../commons/fields/multi-select-picker';
 import type { PdfViewerHost, TermsHost } from '../../commons/modals/modal-hosts';
-import { Config } from '../../frame/config';
-import { isOpenableWebAddress } from '../../frame/platform/system-browser';
-import { isApiFailure, isOwnCancellation } from '../../frame/rest/api-response';
-import { isRecord } from '../../frame/rest/json-record';
-import { AttachmentUploadService } from '../../frame/services/attachment-upload-service';
-import { CommonService } from '../../frame/services/common-service';
-import { OverlayControllers } from '../../frame/services/overlays/overlay-controllers';
-import type { PreparedRequest } from '../../frame/services/prepared-request';
-import { UploadList } from '../../frame/services/upload-item';
-import {
-  type Checklist,
-  buildChecklist,
-  isGroupAllChosen,
-  toggleGroupAll,
-  toggleGroupItem,
-  toggleSingle,
-  userSelectedOptions,
-} from './resume-checklist';
+import type { PdfProgress } from '../../commons/modals/pdf-progress';
+import { Config } from '../../core/config';
+import * as profileTables from '../../core/config/profile-tables';
+import { isOpenableWebAddress } from '../../core/platform/system-browser';
+import { isApiFailure, isOwnCancellation } from '../../core/rest/api-response';
+import { isRecord } from '../../core/rest/json-record';
+import { AttachmentUploadService } from '../../core/services/attachment-upload-service';
+import { CommonService } from '../../core/services/common-service';
+import { OverlayControllers } from '../../core/services/overlays/overlay-controllers';
+import type { PreparedRequest } from '../../core/services/prepared-request';
+import { type ResumeBuilderFlags, builderFlags } from './resume-builder-flags';
+import type { ResumePreviewHost, ResumeUploadHost } from './resume-builder-host';
+import { categoryIds, categoryPickerOptions, chosenCategories } from './resume-categories';
+import { buildChecklist, userSelectedOptions } from './resume-checklist';
 import { type ResumeErrorLines, showResumeValidationErrors } from './resume-error-lines';
-import {
-  RESUME_UPLOAD_MAX_BYTES,
-  type SendFailure,
-  checkResumePick,
-  generatedSendFailure,
-  saveStep,
-  uploadedSendFailure,
-} from './resume-save-steps';
+import { transferResumeFile } from './resume-file-transfer';
+import { pendingApprovalSections } from './resume-pending-approvals';
+import { type SendFailure, checkResumePick, generatedSendFailure, saveStep, uploadedSendFailure } from './resume-save-steps';
+import { ResumeSectionsChoice } from './resume-sections-choice';
 import { RESUME_STATES, type ResumeState } from './resume-states';
-import type { PdfProgress, PendingApprovalSummary, ResumeRequest, UserSelectedOptions } from './resume-types';
+import type { ResumeRequest, UserSelectedOptions } from './resume-types';
 import { ResumesListService } from './resumes-list-service';
 
 const NO_ERRORS: ResumeErrorLines = { displayErrors: [], academicsError: false, internshipTypesError: null };
-const PENDING_KINDS: readonly (keyof PendingApprovalSummary)[] = [
-  'hasPendingAcademicApprovalRequest',
-  'hasPendingWorkExperienceApprovalRequest',
-  'hasPendingInternshipApprovalRequest',
-];
-
-/** The header flags the builder reads. */
-export interface ResumeBuilderFlags {
-  readonly resumesNeedApproval: boolean;
-  readonly studentCanApplyForAcademicsUpdate: boolean;
-  readonly resumeCategorizationEnabled: boolean;
-  readonly canUploadResume: boolean;
-}
-
-export function builderFlags(header: unknown): ResumeBuilderFlags {
-  const flags = isRecord(header) && isRecord(header['college_flags']) ? header['college_flags'] : {};
-  const placement = isRecord(flags['placement_feature_flags']) ? flags['placement_feature_flags'] : {};
-  const common = isRecord(flags['common_feature_flags']) ? flags['common_feature_flags'] : {};
-  return {
-    resumesNeedApproval: placement['resumes_need_approval'] === true,
-    studentCanApplyForAcademicsUpdate: placement['student_can_apply_for_academics_update'] === true,
-    resumeCategorizationEnabled: common['resume_categorization_enabled'] === true,
-    canUploadResume: common['can_upload_resume'] === true,
-  };
-}
 
 function is400(error: unknown): boolean {
   return isApiFailure(error) && error.status === Config.REQUEST_STATUS.BAD_REQUEST;
@@ -69,7 +36,7 @@ function is400(error: unknown): boolean {
  * step. One per hosting screen; its modals go with the screen.
  */
 @Injectable()
-export class ResumeBuilder implements PdfViewerHost, TermsHost {
+export class ResumeBuilder implements PdfViewerHost, TermsHost, ResumePreviewHost, ResumeUploadHost {
   private readonly service = inject(ResumesListService);
   private readonly common = inject(CommonService);
   private readonly overlays = inject(OverlayControllers);
@@ -88,10 +55,9 @@ export class ResumeBuilder implements PdfViewerHost, TermsHost {
   readonly applyForApproval = signal(false);
   readonly isErrorFileName = signal(false);
   readonly isDuplicateFileName = signal(false);
-  readonly checklist = signal<Checklist | null>(null);
-  readonly shownGroup = signal<string | null>(null);
+  readonly sections = new ResumeSectionsChoice();
   readonly categoryOptions = signal<PickerOption[]>([]);
-  readonly categoryValue = computed(() => this.categoryOptions().filter((option) => option['checked'] === true));
+  readonly categoryValue = computed(() => chosenCategories(this.categoryOptions()));
   readonly showPendingApprovalMsg = signal(false);
   readonly pendingApprovalRequestsSections = signal<readonly string[]>([]);
   readonly resumeOptionsLoaded = signal(false);
@@ -121,7 +87,7 @@ export class ResumeBuilder implements PdfViewerHost, TermsHost {
     this.categoryOptions.set([]);
     this.showPendingApprovalMsg.set(false);
     this.resumeOptionsLoaded.set(false);
-    this.checklist.set(null);
+    this.sections.checklist.set(null);
     this.errorLines.set(NO_ERRORS);
     this.resumeState.set(RESUME_STATES.loading);
     this.resumePreviewModalOpened.set(true);
@@ -132,10 +98,7 @@ export class ResumeBuilder implements PdfViewerHost, TermsHost {
     void this.common.showLoading();
     const approvals = this.service.getPendingApprovalRequestData().then(
       (answer) => {
-        const summary = (isRecord(answer.data) ? answer.data : {}) as PendingApprovalSummary;
-        const sections = PENDING_KINDS.flatMap((kind, index) =>
-          summary[kind] === true ? [Config.RESUME_UPDATE_REQUEST_TYPE_TO_SECTION_NAME_MAP[String(index + 1) as '1' | '2' | '3']] : [],
-        );
+        const sections = pendingApprovalSections(answer.data);
         if (sections.length) {
           this.showPendingApprovalMsg.set(true);
           this.pendingApprovalRequestsSections.set(sections);
@@ -148,7 +111,7 @@ export class ResumeBuilder implements PdfViewerHost, TermsHost {
     const options = this.service.getResumeOptions().then(
       (answer) => {
         if (this.previewModal !== modal) return;
-        this.checklist.set(buildChecklist(answer.data));
+        this.sections.checklist.set(buildChecklist(answer.data));
         this.resumeOptionsLoaded.set(true);
         if (!this.showPendingApprovalMsg()) this.resumeState.set(RESUME_STATES.customizeOpen);
       },
@@ -164,41 +127,8 @@ export class ResumeBuilder implements PdfViewerHost, TermsHost {
     this.resumeState.set(this.resumeOptionsLoaded() ? RESUME_STATES.customizeOpen : RESUME_STATES.loading);
   }
 
-  isCheckedSingle(key: string): boolean {
-    return this.checklist()?.selected.headers.includes(key) ?? false;
-  }
-
-  toggleSelectSingle(key: string): void {
-    this.checklist.update((list) => list && toggleSingle(list, key));
-  }
-
-  isCheckedMulti(group: string): boolean {
-    const list = this.checklist();
-    return !!list && isGroupAllChosen(list, group);
-  }
-
-  toggleSelectAllMulti(group: string): void {
-    this.checklist.update((list) => list && toggleGroupAll(list, group));
-  }
-
-  toggleGroup(group: string): void {
-    this.shownGroup.update((shown) => (shown === group ? null : group));
-  }
-
-  isGroupShown(group: string): boolean {
-    return this.shownGroup() === group;
-  }
-
-  isSubOptionSelected(group: string, key: string): void {
-    this.checklist.update((list) => list && toggleGroupItem(list, group, key));
-  }
-
-  subOptionExist(group: string, key: string): boolean {
-    return this.checklist()?.selected.groups[group]?.includes(key) ?? false;
-  }
-
   submitResume(): void {
-    const list = this.checklist();
+    const list = this.sections.checklist();
     if (!list) return;
     this.resumeState.set(RESUME_STATES.loading);
     void this.openResumePreviewModal(userSelectedOptions(list));
@@ -308,7 +238,7 @@ export class ResumeBuilder implements PdfViewerHost, TermsHost {
   async generateNewResume(): Promise<void> {
     this.resumeState.set(RESUME_STATES.saving);
     try {
-      await this.service.generateResume(this.resume, this.categoryIds());
+      await this.service.generateResume(this.resume, categoryIds(this.categoryValue()));
       if (this.gone) return;
       this.resumeState.set(RESUME_STATES.savedSuccessFully);
       void this.common.showToast({ message: Config.ResumeGenerationInProgress, duration: 'long' });
@@ -321,7 +251,7 @@ export class ResumeBuilder implements PdfViewerHost, TermsHost {
   async generateResumeForUploadedFile(): Promise<void> {
     this.resumeState.set(RESUME_STATES.saving);
     try {
-      await this.service.generateResumeForUploadedFile(this.resume, this.categoryIds());
+      await this.service.generateResumeForUploadedFile(this.resume, categoryIds(this.categoryValue()));
       if (this.gone) return;
       this.resumeState.set(RESUME_STATES.savedSuccessFully);
       void this.common.showToast({ message: Config.TOAST_MESSAGES.saveUploadedResumeSuccess, duration: 'long' });
@@ -377,23 +307,7 @@ export class ResumeBuilder implements PdfViewerHost, TermsHost {
     }
     this.resumeState.set(RESUME_STATES.loading);
     this.resumeUploadInProgress.set(true);
-    let tempPath: string | undefined;
-    const [report] = await this.uploads.uploadFiles(
-      [check.file],
-      1,
-      Config.apiUrls.uploadResumeUrl,
-      {},
-      {},
-      Config.ALLOWED_RESUME_UPLOAD_EXTENSION,
-      RESUME_UPLOAD_MAX_BYTES,
-      Config.resume.UPLOAD.MAX_SIZE_IN_MB,
-      new UploadList(this.destroyRef),
-      (stored) => {
-        const path = (stored.fileUploadResponse as { temp_image_path?: unknown }).temp_image_path;
-        tempPath = typeof path === 'string' ? path : undefined;
-      },
-      (failure) => this.presignFailed(failure),
-    );
+    const { report, tempPath } = await transferResumeFile(this.uploads, check.file, this.destroyRef, (failure) => this.presignFailed(failure));
     if (this.gone || !this.uploadModal) return;
     if (report?.outcome === 'stored' && tempPath) {
       this.resume.resume_temp_path = tempPath;
@@ -413,16 +327,11 @@ export class ResumeBuilder implements PdfViewerHost, TermsHost {
 
   // Helpers.
 
-  private categoryIds(): (number | string)[] {
-    return this.categoryValue().map((option) => option['id'] as number | string);
-  }
-
   private async loadCategories(onFailure: () => void): Promise<void> {
     if (!this.flags().resumeCategorizationEnabled) return;
     try {
       const answer = await this.service.getResumeCategoryListDropdownPromise();
-      const list = Array.isArray(answer.data) ? answer.data : [];
-      this.categoryOptions.set(list.filter((entry) => isRecord(entry)).map((entry) => ({ id: entry.id, name: String(entry.name ?? ''), checked: false })));
+      this.categoryOptions.set(categoryPickerOptions(answer.data));
     } catch (error) {
       this.failedOpening(error, onFailure);
     }

@@ -1,4 +1,4 @@
-import { Config } from '../../frame/config';
+import * as profileTables from '../../core/config/profile-tables';
 import type { ContactOption, ResumeOptions, UserSelectedOptions } from './resume-types';
 
 export const CONTACT_DETAILS = 'Contact Details';
@@ -55,7 +55,7 @@ export function buildChecklist(options: ResumeOptions | null | undefined): Check
   const candidates = new Map<string, ChecklistHeader>();
   for (const [key, value] of Object.entries(singles)) candidates.set(key, { key, value: labelOf(value), type: 'single' });
   for (const key of Object.keys(groupSource)) candidates.set(key, { key, value: key, type: 'multi' });
-  const headers = Object.values(Config.RESUME_PREVIEW_SECTIONS).flatMap((key) => {
+  const headers = Object.values(profileTables.RESUME_PREVIEW_SECTIONS).flatMap((key) => {
     const header = candidates.get(key);
     return header ? [header] : [];
   });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import type { ResumeBuilder } from './resume-builder';
+import type { ResumeSaveHost } from './resume-builder-host';
 
 const TEXTS = {
   generate: {
@@ -29,7 +29,7 @@ const ACADEMICS = {
   templateUrl: './resume-error-body.html',
 })
 export class ResumeErrorBody {
-  readonly builder = input.required<ResumeBuilder>();
+  readonly builder = input.required<ResumeSaveHost>();
   readonly kind = input<'generate' | 'upload'>('generate');
   protected readonly texts = TEXTS;
 

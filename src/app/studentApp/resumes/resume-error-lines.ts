@@ -1,7 +1,8 @@
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
+import * as profileTables from '../../core/config/profile-tables';
 import type { ResumeValidationErrors } from './resume-types';
 
-const { academicsErrorKey, requiredInternshipTypeErrorKey, errorConstantList } = Config.StudentResumePreviewCtrl;
+const { academicsErrorKey, requiredInternshipTypeErrorKey, errorConstantList } = profileTables.StudentResumePreviewCtrl;
 const GROUP_FIELDS = new Set(['section', 'prefix', 'suffix']);
 const ENROLLMENT_KEY = 'enrollment_number';
 

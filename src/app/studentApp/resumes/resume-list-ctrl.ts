@@ -16,16 +16,17 @@ import { cloudDownloadOutline, documentTextOutline, trashOutline, warningOutline
 
 import { FormattedResumeDatePipe } from '../../commons/filters/formatted-resume-date-pipe';
 import type { PdfViewerHost } from '../../commons/modals/modal-hosts';
-import { Config } from '../../frame/config';
-import { isOpenableWebAddress, SystemBrowser } from '../../frame/platform/system-browser';
-import { isApiFailure } from '../../frame/rest/api-response';
-import { isRecord } from '../../frame/rest/json-record';
-import { CommonService } from '../../frame/services/common-service';
-import { headerService } from '../../frame/services/header-service';
-import { OverlayControllers } from '../../frame/services/overlays/overlay-controllers';
-import { AppState } from '../../frame/state/app-state';
+import type { PdfProgress } from '../../commons/modals/pdf-progress';
+import { Config } from '../../core/config';
+import { isOpenableWebAddress, SystemBrowser } from '../../core/platform/system-browser';
+import { isApiFailure } from '../../core/rest/api-response';
+import { isRecord } from '../../core/rest/json-record';
+import { CommonService } from '../../core/services/common-service';
+import { headerService } from '../../core/services/header-service';
+import { OverlayControllers } from '../../core/services/overlays/overlay-controllers';
+import { AppState } from '../../core/state/app-state';
 import { categoryNames, resumeRows } from './resume-rows';
-import type { PdfProgress, Resume, ResumeRow } from './resume-types';
+import type { Resume, ResumeRow } from './resume-types';
 import { ResumesListService } from './resumes-list-service';
 
 function resumesNeedApprovalOf(header: unknown): boolean {

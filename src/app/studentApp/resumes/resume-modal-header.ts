@@ -8,8 +8,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeOutline, saveOutline } from 'ionicons/icons';
 
-import { AppState } from '../../frame/state/app-state';
-import type { ResumeBuilder } from './resume-builder';
+import { AppState } from '../../core/state/app-state';
+import type { ResumeSaveHost } from './resume-builder-host';
 import { showsSave, showsTitleForm } from './resume-modal-parts';
 import { ResumeTitleForm } from './resume-title-form';
 
@@ -43,7 +43,7 @@ import { ResumeTitleForm } from './resume-title-form';
   `,
 })
 export class ResumeModalHeader {
-  readonly builder = input.required<ResumeBuilder>();
+  readonly builder = input.required<ResumeSaveHost>();
   readonly closed = output();
   protected readonly state = inject(AppState);
   protected readonly titleForm = computed(() => showsTitleForm(this.builder().resumeState()));

@@ -12,9 +12,9 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import { PdfViewer } from '../../commons/modals/pdf-viewer';
+import type { ResumePreviewHost } from './resume-builder-host';
 import { LOCKED_SINGLE } from './resume-checklist';
 import { ResumeErrorBody } from './resume-error-body';
-import type { ResumeBuilder } from './resume-builder';
 import { savingTitle, showsSave, showsTitleForm } from './resume-modal-parts';
 import { RESUME_STATES } from './resume-states';
 import { ResumeModalHeader } from './resume-modal-header';
@@ -41,7 +41,7 @@ import { ResumeModalHeader } from './resume-modal-header';
   styleUrl: './resume-preview-modal.scss',
 })
 export class ResumePreviewModal {
-  readonly host = input.required<ResumeBuilder>();
+  readonly host = input.required<ResumePreviewHost>();
   protected readonly S = RESUME_STATES;
   protected readonly locked = LOCKED_SINGLE;
   protected readonly resumeState = computed(() => this.host().resumeState());

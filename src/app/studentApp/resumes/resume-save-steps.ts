@@ -1,5 +1,6 @@
-import { Config } from '../../frame/config';
-import { isApiFailure } from '../../frame/rest/api-response';
+import { Config } from '../../core/config';
+import * as profileTables from '../../core/config/profile-tables';
+import { isApiFailure } from '../../core/rest/api-response';
 import { RESUME_STATES, type ResumeState } from './resume-states';
 import type { ResumeRequest } from './resume-types';
 
@@ -62,7 +63,7 @@ export function uploadedSendFailure(error: unknown): SendFailure {
   return { ...base, state: RESUME_STATES.saveError };
 }
 
-export const RESUME_UPLOAD_MAX_BYTES = Config.resume.UPLOAD.MAX_SIZE_IN_MB * 1024 * 1024;
+export const RESUME_UPLOAD_MAX_BYTES = profileTables.resume.UPLOAD.MAX_SIZE_IN_MB * 1024 * 1024;
 
 export type PickCheck = { readonly ok: true; readonly file: File } | { readonly ok: false; readonly message?: string };
 
@@ -72,7 +73,7 @@ export function checkResumePick(files: readonly File[] | null | undefined): Pick
   if (files.length > 1) return { ok: false, message: Config.fileUploadErrorMessages.oneFileLimitError };
   const [file] = files as [File];
   if (file.size > RESUME_UPLOAD_MAX_BYTES) {
-    return { ok: false, message: Config.fileUploadErrorMessages.maxSizeExceeded.replace(':size', String(Config.resume.UPLOAD.MAX_SIZE_IN_MB)) };
+    return { ok: false, message: Config.fileUploadErrorMessages.maxSizeExceeded.replace(':size', String(profileTables.resume.UPLOAD.MAX_SIZE_IN_MB)) };
   }
   return { ok: true, file };
 }

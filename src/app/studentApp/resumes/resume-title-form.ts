@@ -4,7 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
 import { MultiSelectPicker, type PickerOption } from '../../commons/fields/multi-select-picker';
-import type { ResumeBuilder } from './resume-builder';
+import type { ResumeSaveHost } from './resume-builder-host';
 
 /** The title, categories and default/approval choice asked before a resume is saved. */
 @Component({
@@ -15,7 +15,7 @@ import type { ResumeBuilder } from './resume-builder';
   styleUrl: './resume-title-form.scss',
 })
 export class ResumeTitleForm {
-  readonly builder = input.required<ResumeBuilder>();
+  readonly builder = input.required<ResumeSaveHost>();
 
   protected categoriesPicked(options: readonly PickerOption[]): void {
     this.builder().categoryOptions.set([...options]);

@@ -68,9 +68,3 @@ export interface ResumeValidationErrors {
   readonly NON_FIELD_ERRORS?: readonly Readonly<Record<string, unknown>>[];
   readonly [key: string]: unknown;
 }
-
-/** The byte counts the PDF viewer reports while a file loads. */
-export interface PdfProgress {
-  readonly loaded: number;
-  readonly total: number;
-}

@@ -6,7 +6,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ResumeErrorBody } from './resume-error-body';
-import type { ResumeBuilder } from './resume-builder';
+import type { ResumeUploadHost } from './resume-builder-host';
 import { savingTitle, showsSave } from './resume-modal-parts';
 import { RESUME_STATES } from './resume-states';
 import { ResumeModalHeader } from './resume-modal-header';
@@ -20,7 +20,7 @@ import { ResumeModalHeader } from './resume-modal-header';
   styleUrl: './resume-upload-modal.scss',
 })
 export class ResumeUploadModal {
-  readonly host = input.required<ResumeBuilder>();
+  readonly host = input.required<ResumeUploadHost>();
   protected readonly S = RESUME_STATES;
   protected readonly resumeState = computed(() => this.host().resumeState());
   protected readonly canSave = computed(() => showsSave(this.resumeState()));

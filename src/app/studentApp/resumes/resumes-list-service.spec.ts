@@ -4,8 +4,8 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Config } from '../../frame/config';
-import { CommonService } from '../../frame/services/common-service';
+import { Config } from '../../core/config';
+import { CommonService } from '../../core/services/common-service';
 import { resumeRows } from './resume-rows';
 import type { Resume } from './resume-types';
 import { PAGE_FIT_DELAY_MS, ResumesListService } from './resumes-list-service';

@@ -1,13 +1,13 @@
 import { Injectable, type WritableSignal, inject } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import type { ApiResponse } from '../../frame/rest/api-response';
-import { fillPath } from '../../frame/rest/fill-path';
-import { VersionedAPIClient } from '../../frame/rest/versioned-api-client';
-import { CommonService } from '../../frame/services/common-service';
-import type { PreparedRequest } from '../../frame/services/prepared-request';
+import type { PdfProgress } from '../../commons/modals/pdf-progress';
+import { Config } from '../../core/config';
+import type { ApiResponse } from '../../core/rest/api-response';
+import { fillPath } from '../../core/rest/fill-path';
+import { VersionedAPIClient } from '../../core/rest/versioned-api-client';
+import { CommonService } from '../../core/services/common-service';
+import type { PreparedRequest } from '../../core/services/prepared-request';
 import type {
-  PdfProgress,
   PendingApprovalSummary,
   Resume,
   ResumeCategory,

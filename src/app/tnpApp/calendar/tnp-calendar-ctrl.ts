@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { StateService } from '@uirouter/core';
 
-import { BaseCalendarCtrl, type VisibleRange } from '../../studentApp/calendar/base-calendar-ctrl';
-import { rangeQuery } from '../../studentApp/calendar/calendar-events';
-import { CalendarPage } from '../../studentApp/calendar/calendar-page';
-import { type EventSummary, officerEventSummary } from '../../studentApp/calendar/event-summary';
+import { BaseCalendarCtrl, type VisibleRange } from '../../placement-shared/calendar/base-calendar-ctrl';
+import { rangeQuery } from '../../placement-shared/calendar/calendar-events';
+import { CalendarPage } from '../../placement-shared/calendar/calendar-page';
+import { type EventSummary, officerEventSummary } from '../../placement-shared/calendar/event-summary';
 import { placementService } from '../placements/placement-service';
 import { tnpCalendarService } from './tnp-calendar-service';
 

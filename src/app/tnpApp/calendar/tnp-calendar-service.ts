@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import type { ApiResponse } from '../../frame/rest/api-response';
-import { fillPath } from '../../frame/rest/fill-path';
-import { VersionedAPIClient } from '../../frame/rest/versioned-api-client';
-import type { CalendarEvent, CalendarRange } from '../../studentApp/calendar/calendar-service';
+import { Config } from '../../core/config';
+import type { ApiResponse } from '../../core/rest/api-response';
+import { fillPath } from '../../core/rest/fill-path';
+import { VersionedAPIClient } from '../../core/rest/versioned-api-client';
+import type { CalendarEvent, CalendarRange } from '../../placement-shared/calendar/calendar-records';
 
 /** The officer's placement calendar of a department. */
 @Injectable({ providedIn: 'root' })

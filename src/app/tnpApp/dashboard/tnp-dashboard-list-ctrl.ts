@@ -7,17 +7,17 @@ import { calendarOutline } from 'ionicons/icons';
 
 import { TickerNotificationDirective } from '../../commons/components/ticker-notification-directive';
 import { NativeSelect, type SelectChoice } from '../../commons/fields/native-select';
-import { Config } from '../../frame/config';
-import type { LabelledPlacementProfile } from '../../frame/menu/placement-choice';
-import { PlacementSwitcher } from '../../frame/menu/placement-switcher';
-import { isRecord } from '../../frame/rest/json-record';
-import { NavigationHistory } from '../../frame/routing/navigation-history';
-import { CommonService } from '../../frame/services/common-service';
-import { type TickerBanner, headerService } from '../../frame/services/header-service';
-import { ProfileService } from '../../frame/services/profile/profile-service';
-import { AppState } from '../../frame/state/app-state';
-import { type DashboardTile, mergeUserDetails, officerSelectors } from '../../studentApp/dashboard/dashboard-data';
-import { DashboardTiles } from '../../studentApp/dashboard/dashboard-tiles';
+import { Config } from '../../core/config';
+import type { LabelledPlacementProfile } from '../../core/placement-profiles/placement-choice';
+import { PlacementSwitcher } from '../../core/placement-profiles/placement-switcher';
+import { isRecord } from '../../core/rest/json-record';
+import { NavigationHistory } from '../../core/routing/navigation-history';
+import { CommonService } from '../../core/services/common-service';
+import { type TickerBanner, headerService } from '../../core/services/header-service';
+import { ProfileService } from '../../core/services/profile/profile-service';
+import { AppState } from '../../core/state/app-state';
+import { type DashboardTile, mergeUserDetails, officerSelectors } from '../../placement-shared/dashboard/dashboard-data';
+import { DashboardTiles } from '../../placement-shared/dashboard/dashboard-tiles';
 
 /** The placement officer's home: department and batch selects, the tiles and the maintenance notice. */
 @Component({
@@ -26,7 +26,7 @@ import { DashboardTiles } from '../../studentApp/dashboard/dashboard-tiles';
   host: { class: 'ion-page' },
   imports: [DashboardTiles, IonContent, IonFooter, NativeSelect, TickerNotificationDirective],
   templateUrl: './tnp-dashboard-list-ctrl.html',
-  styleUrl: '../../studentApp/dashboard/dashboard-page.scss',
+  styleUrl: '../../placement-shared/dashboard/dashboard-page.scss',
 })
 export class TNPDashboardListCtrl {
   protected readonly state = inject(AppState);

@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
 
 /**
  * The officer's add-note form over the whole screen. It starts empty each time it is made and

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { Config } from '../../frame/config';
+import { Config } from '../../core/config';
 import { placementService } from './placement-service';
 
 const D = 'api/colleges/departments/d1';

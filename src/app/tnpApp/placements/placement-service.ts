@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Config } from '../../frame/config';
-import type { ApiResponse, RequestOptions } from '../../frame/rest/api-response';
-import { type PathValue, fillPath, pathSegment } from '../../frame/rest/fill-path';
-import { VersionedAPIClient } from '../../frame/rest/versioned-api-client';
-import type { PreparedRequest } from '../../frame/services/prepared-request';
+import { Config } from '../../core/config';
+import type { ApiResponse, RequestOptions } from '../../core/rest/api-response';
+import { type PathValue, fillPath, pathSegment } from '../../core/rest/fill-path';
+import { VersionedAPIClient } from '../../core/rest/versioned-api-client';
+import type { PreparedRequest } from '../../core/services/prepared-request';
 
 type Id = PathValue;
 export type PlacementQuery = RequestOptions['params'];

@@ -1,6 +1,6 @@
 import { DestroyRef, type Signal, inject, signal } from '@angular/core';
 
-import { CommonService } from '../../frame/services/common-service';
+import { CommonService } from '../../core/services/common-service';
 
 /**
  * The fixed-length load of a sample screen: optionally behind the loading overlay, marked done when the

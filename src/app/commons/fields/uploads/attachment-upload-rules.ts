@@ -1,4 +1,4 @@
-import { Config } from '../../../frame/config';
+import { Config } from '../../../core/config';
 
 const MEGABYTE = 1024 * 1024;
 const picker = Config.filePickerErrors;

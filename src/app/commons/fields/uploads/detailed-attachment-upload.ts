@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, computed, effect, inject, input, model, output, signal, untracked } from '@angular/core';
 
-import { Config } from '../../../frame/config';
-import { AttachmentUploadService, type StoredUpload, type UploadReport } from '../../../frame/services/attachment-upload-service';
-import { UploadList } from '../../../frame/services/upload-item';
+import { Config } from '../../../core/config';
+import * as profileTables from '../../../core/config/profile-tables';
+import { AttachmentUploadService, type StoredUpload, type UploadReport } from '../../../core/services/attachment-upload-service';
+import { UploadList } from '../../../core/services/upload-item';
 import { UploadChangeDirective } from '../upload-change';
 import { FakeProgress, type PickerLimits, pickerErrorTexts, pickerErrors, selectButtonText } from './attachment-upload-rules';
 
@@ -30,7 +31,7 @@ export class DetailedAttachmentUpload implements OnInit {
   readonly heading = input<string>('');
   readonly maxFileSizeLimitInMb = input<number | null | undefined>();
   readonly minFileSizeLimitInMb = input<number | null | undefined>();
-  readonly allowedExtensions = input<readonly string[]>(Config.ALLOWED_RESUME_UPLOAD_EXTENSION);
+  readonly allowedExtensions = input<readonly string[]>(profileTables.ALLOWED_RESUME_UPLOAD_EXTENSION);
   readonly fileUploadLimit = input<number>(1);
   readonly attachments = input<readonly ShownAttachment[]>([]);
   readonly onFileRemove = output<number>();

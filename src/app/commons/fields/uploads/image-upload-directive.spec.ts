@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakePhotoLibrary } from '../../../frame/platform/testing/photo-library-fake';
-import { CommonService } from '../../../frame/services/common-service';
-import { FileService } from '../../../frame/services/file-service';
-import { OverlayControllers } from '../../../frame/services/overlays/overlay-controllers';
+import { FakePhotoLibrary } from '../../../core/platform/testing/photo-library-fake';
+import { CommonService } from '../../../core/services/common-service';
+import { FileService } from '../../../core/services/file-service';
+import { OverlayControllers } from '../../../core/services/overlays/overlay-controllers';
 import { ImageUploadDirective } from './image-upload-directive';
 
 const overlay = () => ({ present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), remove: vi.fn(), onDidDismiss: () => new Promise(() => undefined) });

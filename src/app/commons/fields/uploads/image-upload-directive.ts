@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input, model, signal } from '@angular/core';
 
-import { Config } from '../../../frame/config';
-import { photoBytes, PhotoLibrary } from '../../../frame/platform/photo-library';
-import { CommonService } from '../../../frame/services/common-service';
-import { FileService } from '../../../frame/services/file-service';
-import { OverlayControllers } from '../../../frame/services/overlays/overlay-controllers';
+import { Config } from '../../../core/config';
+import { photoBytes, PhotoLibrary } from '../../../core/platform/photo-library';
+import { CommonService } from '../../../core/services/common-service';
+import { FileService } from '../../../core/services/file-service';
+import { OverlayControllers } from '../../../core/services/overlays/overlay-controllers';
 import type { ImageCropHost } from './image-crop-host';
 import { MyProfileService } from './my-profile-service';
 

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { Config } from '../../../frame/config';
+import { Config } from '../../../core/config';
 
 type ImageCheckCallback = (message: string | null) => void;
 

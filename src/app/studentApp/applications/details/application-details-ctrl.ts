@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import type { ApplicationFieldsData } from '../../../commons/fields/application-field-rules';
-import { Config } from '../../../frame/config';
-import { SystemBrowser } from '../../../frame/platform/system-browser';
-import { updateApplicationFieldsValues } from '../../../frame/services/utils/application-fields';
+import { Config } from '../../../core/config';
+import { SystemBrowser } from '../../../core/platform/system-browser';
+import { updateApplicationFieldsValues } from '../../../core/services/utils/application-fields';
 import { AecDetailModal } from '../../opportunities/aec-detail-modal';
 import { DetailMenu } from '../../opportunities/details/detail-menu';
 import { DetailTabsView } from '../../opportunities/details/detail-tabs-view';
@@ -15,6 +12,7 @@ import { DetailTitleBar } from '../../opportunities/details/detail-title-bar';
 import { DriveDetailScreen } from '../../opportunities/details/drive-detail-screen';
 import { MarkNotInterestedModal } from '../../opportunities/details/mark-not-interested-modal';
 import { registrationFields } from '../../opportunities/details/registration-flow';
+import { RegisterBar } from '../../opportunities/details/register-bar';
 import { RegistrationModals } from '../../opportunities/details/registration-modals';
 import type { OpportunityDetail, RegistrationRequest } from '../../opportunities/opportunity-types';
 import { ApplicationsService } from '../applications-service';
@@ -28,7 +26,7 @@ const LIST = 'main.placement.students.applications';
   selector: 'bv-application-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [IonButton, IonFooter, IonModal, IonToolbar, DetailMenu, DetailTabsView, DetailTitleBar, RegistrationModals, MarkNotInterestedModal, AecDetailModal],
+  imports: [IonModal, DetailMenu, DetailTabsView, DetailTitleBar, RegistrationModals, RegisterBar, MarkNotInterestedModal, AecDetailModal],
   templateUrl: '../../opportunities/details/opportunity-details-ctrl.html',
   styleUrl: '../../opportunities/details/opportunity-details-ctrl.scss',
 })

@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 
-import { Config } from '../../../frame/config';
-import { CommonService } from '../../../frame/services/common-service';
+import { Config } from '../../../core/config';
+import { CommonService } from '../../../core/services/common-service';
 import type { Resume } from '../../resumes/resume-types';
 import { RegistrationFlow, type RegistrationScreen } from '../../opportunities/details/registration-flow';
 import type { RegistrationRequest } from '../../opportunities/opportunity-types';

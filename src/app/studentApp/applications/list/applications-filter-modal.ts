@@ -1,30 +1,26 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
+import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 
-import { Config } from '../../../frame/config';
-import { AppState } from '../../../frame/state/app-state';
+import { FilterModalHeader } from '../../../commons/components/filter-modal-header';
+import * as placementTables from '../../../core/config/placement-tables';
 import type { OpportunityTypeRow } from '../../opportunities/list/opportunity-list-rules';
 
 /** The job-post applications filter: a status and the posters, one section open at a time. */
 @Component({
   selector: 'bv-applications-filter-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonCheckbox],
+  imports: [IonToolbar, IonButton, IonIcon, IonContent, IonFooter, IonCheckbox, FilterModalHeader],
   templateUrl: './applications-filter-modal.html',
   styleUrl: './applications-filter-modal.scss',
 })
 export class ApplicationsFilterModal {
-  protected readonly state = inject(AppState);
   readonly statusOptions = input<readonly OpportunityTypeRow[]>([]);
   readonly statusApplied = input(false);
   readonly posters = input<readonly OpportunityTypeRow[]>([]);
@@ -34,12 +30,12 @@ export class ApplicationsFilterModal {
   readonly clear = output();
   readonly apply = output();
 
-  protected readonly statusTitle = Config.JOB_POST_STATUS_FILTER_TITLE;
-  protected readonly postedByTitle = Config.JOB_POST_TYPE_FILTER_TITLE;
+  protected readonly statusTitle = placementTables.JOB_POST_STATUS_FILTER_TITLE;
+  protected readonly postedByTitle = placementTables.JOB_POST_TYPE_FILTER_TITLE;
   protected readonly currentOpenedFilter = signal('');
 
   constructor() {
-    addIcons({ arrowBackOutline, chevronDownOutline, chevronUpOutline });
+    addIcons({ chevronDownOutline, chevronUpOutline });
     inject(DestroyRef).onDestroy(() => this.currentOpenedFilter.set(''));
   }
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/core';
 
-import { CommonService } from '../../../frame/services/common-service';
-import { AppState } from '../../../frame/state/app-state';
+import { CommonService } from '../../../core/services/common-service';
+import { AppState } from '../../../core/state/app-state';
 import { ApplicationsService } from '../applications-service';
 import { ApplicationsListCtrl } from './applications-list-ctrl';
 

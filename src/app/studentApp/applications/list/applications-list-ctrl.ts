@@ -16,8 +16,8 @@ import { briefcaseOutline, checkmarkCircle, timeOutline } from 'ionicons/icons';
 
 import { ShownTabDirective } from '../../../commons/components/shown-tab-directive';
 import { OpportunityCardDirectiveController } from '../../../commons/feed/opportunity-card';
-import { CommonService } from '../../../frame/services/common-service';
-import { AppState } from '../../../frame/state/app-state';
+import { CommonService } from '../../../core/services/common-service';
+import { AppState } from '../../../core/state/app-state';
 import {
   type ListQueryRecord,
   type OpportunityTypeRow,

@@ -1,4 +1,5 @@
-import { Config } from '../../../frame/config';
+import { Config } from '../../../core/config';
+import * as placementTables from '../../../core/config/placement-tables';
 import type { OpportunityListItem } from '../../opportunities/opportunity-types';
 import { type ListQueryRecord, type OpportunityTypeRow, copyRows, setFilterForRequest, typeRows } from '../../opportunities/list/opportunity-list-rules';
 
@@ -22,7 +23,7 @@ export function applicationEligibility(
 
 /** Status choices of the tab, in table order; the one whose key is `selected` starts ticked. */
 export function buildStatusOptions(offCampus: boolean, selected: string): OpportunityTypeRow[] {
-  const table = offCampus ? Config.JOB_POST_APPLICATION_STATUS : Config.APPLICATION_TYPES;
+  const table = offCampus ? placementTables.JOB_POST_APPLICATION_STATUS : placementTables.APPLICATION_TYPES;
   return Object.values(table).map((entry) => ({ type: entry.DISPLAY_VALUE, filterKeyWord: entry.VALUE, checked: entry.VALUE === selected }));
 }
 
@@ -75,7 +76,7 @@ export interface RouteTarget {
 export function applicationDetailTarget(row: Pick<OpportunityListItem, 'isOffCampus' | 'postObjectType' | 'objectToken'>): RouteTarget {
   const loadTab = 'event_details';
   if (row.isOffCampus) {
-    const types = Config.JOB_POST_TYPES;
+    const types = placementTables.JOB_POST_TYPES;
     if (row.postObjectType === types.COLLEGE_JOB_POST || row.postObjectType === types.ALUMNI_JOB_POST) {
       return { name: 'main.placement.offcampus.collegeJobPostOpportunityDetail', params: { eventId: row.objectToken, loadTab } };
     }

@@ -5,7 +5,7 @@ import { globeOutline } from 'ionicons/icons';
 
 import { telAddress, webAddress } from '../../../commons/fields/profile-link-targets';
 import { ConvertLocationToStringPipe } from '../../../commons/filters/convert-location-to-string-pipe';
-import { SystemBrowser } from '../../../frame/platform/system-browser';
+import { SystemBrowser } from '../../../core/platform/system-browser';
 import { mailAddress } from '../../../peopleApp/member-contact';
 import type { OpportunityCompany } from '../opportunity-types';
 

@@ -3,11 +3,11 @@ import { StateService, UIRouterGlobals } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 
-import type { ApiResponse } from '../../../frame/rest/api-response';
-import { CommonService } from '../../../frame/services/common-service';
-import { AppState } from '../../../frame/state/app-state';
-import type { DetailTab, TabRow } from '../../../tnpApp/placements/detail-tabs';
-import { detailsTabsService } from '../../../tnpApp/placements/details-tabs-service';
+import type { ApiResponse } from '../../../core/rest/api-response';
+import { CommonService } from '../../../core/services/common-service';
+import { AppState } from '../../../core/state/app-state';
+import type { DetailTab, TabRow } from '../../../placement-shared/detail-tabs/detail-tabs';
+import { detailsTabsService } from '../../../placement-shared/detail-tabs/details-tabs-service';
 import { OpportunityService } from '../opportunity-service';
 import type { OpportunityDetail } from '../opportunity-types';
 import type { RegistrationFlow } from './registration-flow';

@@ -5,7 +5,7 @@ import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 
 import { ShownTabDirective } from '../../../commons/components/shown-tab-directive';
-import type { DetailTab } from '../../../tnpApp/placements/detail-tabs';
+import type { DetailTab } from '../../../placement-shared/detail-tabs/detail-tabs';
 import type { OpportunityDetail } from '../opportunity-types';
 import { AboutCompanyTab } from './about-company-tab';
 import { AttachmentTab } from './attachment-tab';

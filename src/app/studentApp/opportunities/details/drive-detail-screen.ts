@@ -1,8 +1,8 @@
 import { type Signal, signal } from '@angular/core';
 
-import { Config } from '../../../frame/config';
-import { getCompanyWebsites } from '../../../frame/services/utils/collections';
-import { buildTabRow, keepEveryTab } from '../../../tnpApp/placements/detail-tabs';
+import * as placementTables from '../../../core/config/placement-tables';
+import { getCompanyWebsites } from '../../../core/services/utils/collections';
+import { buildTabRow, keepEveryTab } from '../../../placement-shared/detail-tabs/detail-tabs';
 import { type AECTables, getAECData } from '../aec-tables';
 import type { OpportunityDetail } from '../opportunity-types';
 import type { DetailMenuEntry } from './detail-menu';
@@ -10,7 +10,7 @@ import { DetailScreen } from './detail-screen';
 
 /** True for the platform's own assessment drive, whose application fields follow the assessment rules. */
 export function isAssessmentDrive(detail: OpportunityDetail): boolean {
-  const ASSESSMENT = Config.ASSESSMENT_CUSTOM_FIELDS;
+  const ASSESSMENT = placementTables.ASSESSMENT_CUSTOM_FIELDS;
   return (
     (detail.company?.name ?? '').toLowerCase() === ASSESSMENT.COMPANY_NAME.toLowerCase() &&
     detail.type?.id === ASSESSMENT.PLACEMENT_DRIVE_TYPE

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 
 import { ConvertLinkInTextToHyperlinkElementPipe } from '../../../commons/filters/convert-link-in-text-to-hyperlink-element-pipe';
 import { CoursesStringPipe } from '../../../commons/filters/courses-string-pipe';
-import { Config } from '../../../frame/config';
-import { AppState } from '../../../frame/state/app-state';
+import { Config } from '../../../core/config';
+import { AppState } from '../../../core/state/app-state';
 import type { OpportunityDetail } from '../opportunity-types';
 
 /** "Event Details" of a drive or job post. */

@@ -9,8 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
-import { Config } from '../../../frame/config';
-import { AppState } from '../../../frame/state/app-state';
+import { Config } from '../../../core/config';
+import { AppState } from '../../../core/state/app-state';
 
 const LIMIT = Config.NUMERIC_CONSTANTS.markNotInterestedLimit;
 

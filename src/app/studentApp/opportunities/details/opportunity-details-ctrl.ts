@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { Config } from '../../../frame/config';
+import { Config } from '../../../core/config';
 import { AecDetailModal } from '../aec-detail-modal';
 import type { OpportunityDetail, RegistrationRequest } from '../opportunity-types';
 import { type DetailMenuEntry, DetailMenu } from './detail-menu';
@@ -13,6 +10,7 @@ import { DetailTitleBar } from './detail-title-bar';
 import { DriveDetailScreen } from './drive-detail-screen';
 import { MarkNotInterestedModal } from './mark-not-interested-modal';
 import { type RegistrationScreen, RegistrationFlow, registrationFields } from './registration-flow';
+import { RegisterBar } from './register-bar';
 import { RegistrationModals } from './registration-modals';
 import { ModalLeavesWithHost } from '../../../commons/components/modal-leaves-with-host';
 
@@ -23,7 +21,7 @@ export { isAssessmentDrive } from './drive-detail-screen';
   selector: 'bv-opportunity-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [ModalLeavesWithHost, IonButton, IonFooter, IonModal, IonToolbar, DetailMenu, DetailTabsView, DetailTitleBar, RegistrationModals, MarkNotInterestedModal, AecDetailModal],
+  imports: [ModalLeavesWithHost, IonModal, DetailMenu, DetailTabsView, DetailTitleBar, RegistrationModals, RegisterBar, MarkNotInterestedModal, AecDetailModal],
   templateUrl: './opportunity-details-ctrl.html',
   styleUrl: './opportunity-details-ctrl.scss',
 })

@@ -6,7 +6,7 @@ import { briefcaseOutline } from 'ionicons/icons';
 
 import { NewLinesPipe } from '../../../commons/filters/new-lines-pipe';
 import { NoHTMLPipe } from '../../../commons/filters/no-html-pipe';
-import { Config } from '../../../frame/config';
+import * as placementTables from '../../../core/config/placement-tables';
 import type { OpportunityDetail } from '../opportunity-types';
 import { bonusAmount, ctcText, durationText, grossPayText, jobTypeLabel, monthsText, placeLine, stipendText } from './position-texts';
 
@@ -69,7 +69,7 @@ export class PositionDetailsTab {
   readonly opportunity = input.required<OpportunityDetail>();
   protected readonly jobs = computed(() => this.opportunity().jobs ?? []);
   protected readonly internships = computed(() => this.opportunity().internships ?? []);
-  protected readonly internFullTime = Config.JOB_TYPES.INTERN_FULL_TIME;
+  protected readonly internFullTime = placementTables.JOB_TYPES.INTERN_FULL_TIME;
   protected readonly jobTypeLabel = jobTypeLabel;
   protected readonly placeLine = placeLine;
   protected readonly ctcText = ctcText;

@@ -1,4 +1,4 @@
-import { durationText, jobTypeLabel, monthsText, packageDurationText } from '../../../tnpApp/placements/details/placement-details-rules';
+import { durationText, jobTypeLabel, monthsText, packageDurationText } from '../../../placement-shared/position-texts';
 import type { Bonus, PlaceOfWork } from '../opportunity-types';
 
 type Amount = number | string | null | undefined;

@@ -2,8 +2,8 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { CommonService } from '../../../frame/services/common-service';
-import { AppState } from '../../../frame/state/app-state';
+import { CommonService } from '../../../core/services/common-service';
+import { AppState } from '../../../core/state/app-state';
 import { ResumesListService } from '../../resumes/resumes-list-service';
 import { OpportunityService } from '../opportunity-service';
 import type { OpportunityDetail, RegistrationRequest } from '../opportunity-types';

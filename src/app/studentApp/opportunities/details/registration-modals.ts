@@ -14,7 +14,7 @@ import { closeOutline } from 'ionicons/icons';
 import { ApplicationFieldsDirective } from '../../../commons/fields/application-fields-directive';
 import { PdfViewerModal } from '../../../commons/modals/pdf-viewer-modal';
 import { TermsAndConditionsModal } from '../../../commons/modals/terms-and-conditions-modal';
-import { AppState } from '../../../frame/state/app-state';
+import { AppState } from '../../../core/state/app-state';
 import type { RegistrationFlow } from './registration-flow';
 import { SubmitResumeModal } from './submit-resume-modal';
 import { ModalLeavesWithHost } from '../../../commons/components/modal-leaves-with-host';

@@ -17,8 +17,8 @@ import { alertCircleOutline, closeOutline } from 'ionicons/icons';
 import { CustomTagList } from '../../../commons/fields/custom-tag-list';
 import { DetailedAttachmentUpload } from '../../../commons/fields/uploads/detailed-attachment-upload';
 import { FormattedResumeDatePipe } from '../../../commons/filters/formatted-resume-date-pipe';
-import { isOpenableWebAddress } from '../../../frame/platform/system-browser';
-import { AppState } from '../../../frame/state/app-state';
+import { isOpenableWebAddress } from '../../../core/platform/system-browser';
+import { AppState } from '../../../core/state/app-state';
 import type { Resume } from '../../resumes/resume-types';
 import type { RegistrationFlow } from './registration-flow';
 

@@ -2,23 +2,20 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, model, output, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRange } from '@ionic/angular/ion-range';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, chevronDownOutline, chevronUpOutline, closeCircle } from 'ionicons/icons';
+import { chevronDownOutline, chevronUpOutline, closeCircle } from 'ionicons/icons';
 
 import { FormField } from '../../../commons/fields/form-field';
 import { SuggestionInput } from '../../../commons/fields/suggestion-input';
-import { Config } from '../../../frame/config';
-import { utilsService } from '../../../frame/services/utils/utils-service';
-import { AppState } from '../../../frame/state/app-state';
+import { FilterModalHeader } from '../../../commons/components/filter-modal-header';
+import * as placementTables from '../../../core/config/placement-tables';
+import { utilsService } from '../../../core/services/utils/utils-service';
 import {
   type CatchAllSection,
   cityLabel,
@@ -35,13 +32,12 @@ type Section = 'posted_by' | 'package' | 'experience' | CatchAllSection;
 @Component({
   selector: 'bv-off-campus-filter-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonCheckbox, IonRange, FormField, SuggestionInput],
+  imports: [NgTemplateOutlet, ReactiveFormsModule, IonToolbar, IonButton, IonIcon, IonContent, IonFooter, IonCheckbox, IonRange, FormField, SuggestionInput, FilterModalHeader],
   templateUrl: './off-campus-filter-modal.html',
   styleUrl: './off-campus-filter-modal.scss',
 })
 export class OffCampusFilterModal {
   private readonly utils = inject(utilsService);
-  protected readonly state = inject(AppState);
   readonly selection = model.required<OffCampusFilterSelection>();
   readonly rows = input<readonly OpportunityTypeRow[]>([]);
   readonly rowToggled = output<{ index: number; event: CustomEvent<{ checked: boolean }> }>();
@@ -49,11 +45,11 @@ export class OffCampusFilterModal {
   readonly clear = output();
   readonly apply = output();
 
-  protected readonly titles = Config.OPPORTUNITY_FILTER.TITLE;
-  protected readonly postedByTitle = Config.JOB_POST_TYPE_FILTER_TITLE;
-  protected readonly experienceMin = Config.OPPORTUNITY_FILTER.EXPERIENCE_MIN;
-  protected readonly experienceMax = Config.OPPORTUNITY_FILTER.EXPERIENCE_MAX;
-  protected readonly experienceUnit = Config.OPPORTUNITY_FILTER.EXPERIENCE_UNIT;
+  protected readonly titles = placementTables.OPPORTUNITY_FILTER.TITLE;
+  protected readonly postedByTitle = placementTables.JOB_POST_TYPE_FILTER_TITLE;
+  protected readonly experienceMin = placementTables.OPPORTUNITY_FILTER.EXPERIENCE_MIN;
+  protected readonly experienceMax = placementTables.OPPORTUNITY_FILTER.EXPERIENCE_MAX;
+  protected readonly experienceUnit = placementTables.OPPORTUNITY_FILTER.EXPERIENCE_UNIT;
   protected readonly open = signal<Section | undefined>(undefined);
   protected readonly cityText = new FormControl('', { nonNullable: true });
   protected readonly courseText = new FormControl('', { nonNullable: true });
@@ -62,7 +58,7 @@ export class OffCampusFilterModal {
   private gone = false;
 
   constructor() {
-    addIcons({ arrowBackOutline, chevronDownOutline, chevronUpOutline, closeCircle });
+    addIcons({ chevronDownOutline, chevronUpOutline, closeCircle });
     inject(DestroyRef).onDestroy(() => {
       this.gone = true;
       this.open.set(undefined);

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/core';
 
-import { LocalStore } from '../../../frame/platform/local-store';
-import { CommonService } from '../../../frame/services/common-service';
-import { AppState } from '../../../frame/state/app-state';
+import { LocalStore } from '../../../core/platform/local-store';
+import { CommonService } from '../../../core/services/common-service';
+import { AppState } from '../../../core/state/app-state';
 import { OpportunityService } from '../opportunity-service';
 import { OpportunitiesCtrl } from './opportunities-ctrl';
 

@@ -13,12 +13,14 @@ import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, checkmarkCircle, timeOutline } from 'ionicons/icons';
 
+import { CardOpen } from '../../../commons/components/card-open';
 import { ShownTabDirective } from '../../../commons/components/shown-tab-directive';
 import { OpportunityCardDirectiveController } from '../../../commons/feed/opportunity-card';
-import { Config } from '../../../frame/config';
-import { LocalStore } from '../../../frame/platform/local-store';
-import { CommonService } from '../../../frame/services/common-service';
-import { AppState } from '../../../frame/state/app-state';
+import { Config } from '../../../core/config';
+import * as placementTables from '../../../core/config/placement-tables';
+import { LocalStore } from '../../../core/platform/local-store';
+import { CommonService } from '../../../core/services/common-service';
+import { AppState } from '../../../core/state/app-state';
 import { OpportunityService } from '../opportunity-service';
 import type { Broadcast, OpportunityListItem } from '../opportunity-types';
 import {
@@ -49,7 +51,7 @@ import { OffCampusFilterModal } from './off-campus-filter-modal';
 import { ModalLeavesWithHost } from '../../../commons/components/modal-leaves-with-host';
 import { VirtualRows } from '../../../commons/virtual-rows/virtual-rows';
 
-const KEYS = Config.OPPORTUNITIES.KEYS;
+const KEYS = placementTables.OPPORTUNITIES.KEYS;
 const FILTER_KEY = Config.localStorageKey.offCampusOpportunityFilters;
 const BROADCAST_KEY = 'broad-cast';
 
@@ -64,7 +66,7 @@ interface ScrollEvent {
   selector: 'bv-opportunities-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [ModalLeavesWithHost, 
+  imports: [CardOpen, ModalLeavesWithHost, 
     IonButton,
     IonCheckbox,
     IonContent,
@@ -355,7 +357,7 @@ export class OpportunitiesCtrl {
   protected openOpportunityDetail(item: OpportunityListItem): void {
     const params = { loadTab: 'event_details' };
     if (item.isOffCampus) {
-      const types = Config.JOB_POST_TYPES;
+      const types = placementTables.JOB_POST_TYPES;
       const college = item.postObjectType === types.COLLEGE_JOB_POST || item.postObjectType === types.ALUMNI_JOB_POST;
       const route = college ? 'main.placement.offcampus.collegeJobPostOpportunityDetail' : 'main.placement.offcampus.jobPostOpportunityDetail';
       void this.router.go(route, { ...params, eventId: item.objectToken });

@@ -1,4 +1,5 @@
-import { Config } from '../../../frame/config';
+import { Config } from '../../../core/config';
+import * as placementTables from '../../../core/config/placement-tables';
 import type { OpportunityPosition as CardPosition } from '../../../commons/feed/feed-api';
 import type { Broadcast, OpportunityPosition } from '../opportunity-types';
 
@@ -31,7 +32,7 @@ export interface EligibilityInputs {
 
 export type ListQueryRecord = Record<string, string | number | boolean | readonly (string | number)[] | undefined>;
 
-const KEYS = Config.OPPORTUNITIES.KEYS;
+const KEYS = placementTables.OPPORTUNITIES.KEYS;
 
 export function eligibilities({ flags, isAlumni, isAlumniPostAdmin, userTypes }: EligibilityInputs): Eligibilities {
   return {
@@ -72,12 +73,12 @@ export function firstTab(search: Readonly<Record<string, unknown>>, loadTab: unk
 export function typeRows(tab: ListTabKey | undefined, flags: Readonly<Record<string, unknown>>): OpportunityTypeRow[] {
   if (tab === KEYS.SELF_POSTED) return [];
   if (tab === KEYS.OFF_CAMPUS) {
-    const types = Config.JOB_POST_OPPORTUNITY_APPLICATION_TYPES;
+    const types = placementTables.JOB_POST_OPPORTUNITY_APPLICATION_TYPES;
     const college = flags['is_college_job_post_allowed'] ? [types.ALUMNI_JOB_POST, types.COLLEGE_JOB_POST] : [];
     const company = flags['is_company_job_post_allowed'] ? [types.COMPANY_JOB_POST] : [];
     return [...college, ...company].map((row) => ({ type: row.DISPLAY_VALUE, filterKeyWord: row.VALUE, checked: true }));
   }
-  const { ELIGIBLE, NOT_ELIGIBLE } = Config.OPPORTUNITY_TYPES;
+  const { ELIGIBLE, NOT_ELIGIBLE } = placementTables.OPPORTUNITY_TYPES;
   return [
     { type: ELIGIBLE.DISPLAY_VALUE, filterKeyWord: ELIGIBLE.VALUE, checked: true },
     { type: NOT_ELIGIBLE.DISPLAY_VALUE, filterKeyWord: NOT_ELIGIBLE.VALUE, checked: false },

@@ -1,11 +1,11 @@
 import { signal } from '@angular/core';
 
-import { Config } from '../../../frame/config';
-import { ACCEPTED_ATTACHMENTS_FILES, ATTACHMENT_CATEGORIES, CERTIFICATE_ACCEPTED_ATTACHMENTS_FILES } from '../../../frame/config/profile-tables';
-import { isApiFailure } from '../../../frame/rest/api-response';
-import type { AttachmentRecord } from '../../../frame/services/profile/profile-api';
-import type { UploadList } from '../../../frame/services/upload-item';
-import type { SizeInMetric } from '../../../frame/services/utils/number-texts';
+import { Config } from '../../../core/config';
+import { ACCEPTED_ATTACHMENTS_FILES, ATTACHMENT_CATEGORIES, CERTIFICATE_ACCEPTED_ATTACHMENTS_FILES } from '../../../core/config/profile-tables';
+import { isApiFailure } from '../../../core/rest/api-response';
+import type { AttachmentRecord } from '../../../core/services/profile/profile-api';
+import type { UploadList } from '../../../core/services/upload-item';
+import type { SizeInMetric } from '../../../core/services/utils/number-texts';
 
 type Rec = Record<string, unknown>;
 

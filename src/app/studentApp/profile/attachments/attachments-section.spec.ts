@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { SystemBrowser } from '../../../frame/platform/system-browser';
-import { ApiFailure } from '../../../frame/rest/api-response';
-import { AttachmentUploadService } from '../../../frame/services/attachment-upload-service';
-import { CommonService } from '../../../frame/services/common-service';
-import { ProfileService } from '../../../frame/services/profile/profile-service';
+import { SystemBrowser } from '../../../core/platform/system-browser';
+import { ApiFailure } from '../../../core/rest/api-response';
+import { AttachmentUploadService } from '../../../core/services/attachment-upload-service';
+import { CommonService } from '../../../core/services/common-service';
+import { ProfileService } from '../../../core/services/profile/profile-service';
 import { AttachmentsSection } from './attachments-section';
 
 const CATEGORIES = [{ category_id: 2, category: 'ID Proofs', attachments: [{ id: 7, name: 'id.pdf', size: 2048 }] }];

@@ -7,13 +7,13 @@ import { addCircleOutline, chevronDown, chevronUp, downloadOutline, trashOutline
 
 import { UploadChangeDirective } from '../../../commons/fields/upload-change';
 import { FormattedDateTimePipe } from '../../../commons/filters/formatted-date-time-pipe';
-import { Config } from '../../../frame/config';
-import { ATTACHMENTS, MAX_ATTACHMENTS } from '../../../frame/config/profile-tables';
-import { isOpenableWebAddress, SystemBrowser } from '../../../frame/platform/system-browser';
-import { AttachmentUploadService } from '../../../frame/services/attachment-upload-service';
-import { CommonService } from '../../../frame/services/common-service';
-import { ProfileService } from '../../../frame/services/profile/profile-service';
-import { type UploadItem, UploadList } from '../../../frame/services/upload-item';
+import { Config } from '../../../core/config';
+import { ATTACHMENTS, MAX_ATTACHMENTS } from '../../../core/config/profile-tables';
+import { isOpenableWebAddress, SystemBrowser } from '../../../core/platform/system-browser';
+import { AttachmentUploadService } from '../../../core/services/attachment-upload-service';
+import { CommonService } from '../../../core/services/common-service';
+import { ProfileService } from '../../../core/services/profile/profile-service';
+import { type UploadItem, UploadList } from '../../../core/services/upload-item';
 import {
   type AttachmentCategoryView,
   type StoredAttachment,

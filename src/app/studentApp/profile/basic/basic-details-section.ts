@@ -11,10 +11,10 @@ import {
   type StudentFieldsConfigs,
   studentFieldsConfigurationService,
 } from '../../../commons/student-fields/student-fields-configuration-service';
-import { Config } from '../../../frame/config';
-import { CommonService } from '../../../frame/services/common-service';
-import { ProfileService } from '../../../frame/services/profile/profile-service';
-import { AppState } from '../../../frame/state/app-state';
+import { Config } from '../../../core/config';
+import { CommonService } from '../../../core/services/common-service';
+import { ProfileService } from '../../../core/services/profile/profile-service';
+import { AppState } from '../../../core/state/app-state';
 import { maxLengthMessage } from '../profile-form-utils';
 import {
   type BasicDetailsForm,

@@ -10,10 +10,10 @@ import { NativeSelect, type SelectChoice } from '../../../commons/fields/native-
 import { PhoneFieldDirective } from '../../../commons/fields/phone-field-directive';
 import { PhoneFieldFactory } from '../../../commons/fields/phone-field-factory';
 import type { StudentFieldsConfigs } from '../../../commons/student-fields/student-fields-configuration-service';
-import { Config } from '../../../frame/config';
-import { CommonService } from '../../../frame/services/common-service';
-import { ProfileService } from '../../../frame/services/profile/profile-service';
-import { locationService } from '../../../frame/services/utils/location-service';
+import { Config } from '../../../core/config';
+import { CommonService } from '../../../core/services/common-service';
+import { ProfileService } from '../../../core/services/profile/profile-service';
+import { locationService } from '../../../core/services/utils/location-service';
 import { SectionEdits } from '../section-edits';
 import { type LastElementErrors, addItem, checkListItems, emailPattern, maxLengthMessage } from '../profile-form-utils';
 import {

@@ -1,5 +1,5 @@
 import type { EditorToolbar } from '../../../commons/fields/rich-text/rich-text-editor';
-import { Config } from '../../../frame/config';
+import { Config } from '../../../core/config';
 
 /** Headings 1 to 3, a plain paragraph, a bulleted list and three alignments, in one group. */
 export const COVER_LETTER_TOOLBAR: EditorToolbar = [

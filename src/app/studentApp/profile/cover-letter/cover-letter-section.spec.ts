@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { CommonService } from '../../../frame/services/common-service';
-import { OverlayControllers } from '../../../frame/services/overlays/overlay-controllers';
-import { ProfileService } from '../../../frame/services/profile/profile-service';
+import { CommonService } from '../../../core/services/common-service';
+import { OverlayControllers } from '../../../core/services/overlays/overlay-controllers';
+import { ProfileService } from '../../../core/services/profile/profile-service';
 import { CoverLetterSection } from './cover-letter-section';
 import { isEmptyLetter } from './cover-letter-rules';
 

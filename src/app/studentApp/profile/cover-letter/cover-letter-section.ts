@@ -6,10 +6,10 @@ import { addIcons } from 'ionicons';
 import { closeOutline, ellipsisVertical } from 'ionicons/icons';
 
 import { RichTextEditor } from '../../../commons/fields/rich-text/rich-text-editor';
-import { Config } from '../../../frame/config';
-import { CommonService } from '../../../frame/services/common-service';
-import { OverlayControllers } from '../../../frame/services/overlays/overlay-controllers';
-import { ProfileService } from '../../../frame/services/profile/profile-service';
+import { Config } from '../../../core/config';
+import { CommonService } from '../../../core/services/common-service';
+import { OverlayControllers } from '../../../core/services/overlays/overlay-controllers';
+import { ProfileService } from '../../../core/services/profile/profile-service';
 import { type ListAction, ListActionPopover } from '../lists/list-action-popover';
 import { COVER_LETTER_TOOLBAR, isEmptyLetter, isLetterTooLong } from './cover-letter-rules';
 

@@ -1,4 +1,4 @@
-import type { OverlayControllers } from '../../../frame/services/overlays/overlay-controllers';
+import type { OverlayControllers } from '../../../core/services/overlays/overlay-controllers';
 
 export type AcademicModalKind = 'card' | 'currentCourse';
 

@@ -1,4 +1,4 @@
-import { Config } from '../../../frame/config';
+import { Config } from '../../../core/config';
 import {
   ACADEMIC_SCORES,
   ATTACHEMENT_CATEGORIES_WITH_RESUME_ATTACHMENTS,
@@ -6,10 +6,10 @@ import {
   ATTACHMENTS,
   RESUME_ATTACHMENT_TYPE,
   marksTypes,
-} from '../../../frame/config/profile-tables';
-import { NUMERIC_CONSTANTS } from '../../../frame/config/settings';
-import { isRecord } from '../../../frame/rest/json-record';
-import { computeAverageScore } from '../../../frame/services/utils/number-texts';
+} from '../../../core/config/profile-tables';
+import { NUMERIC_CONSTANTS } from '../../../core/config/settings';
+import { isRecord } from '../../../core/rest/json-record';
+import { computeAverageScore } from '../../../core/services/utils/number-texts';
 import { type Entry, type SlotFile, ATTACHMENT_FIELDS, attachmentIdList, hasValue, sameEntry } from '../lists/list-entry-rules';
 
 export const ACADEMIC_STATES = { FULLY_EDITABLE: 1, PARTIALLY_EDITABLE: 2, REQUEST_UPDATE: 3 } as const;
@@ -19,6 +19,13 @@ export const ACADEMIC_SECTIONS = { CURRENT_ACADEMICS: 1, OTHER_DEGREES: 2, STAND
 export type AcademicSection = (typeof ACADEMIC_SECTIONS)[keyof typeof ACADEMIC_SECTIONS];
 
 export type AcademicRecord = Entry;
+
+/** What the academic record says about updating it. */
+export interface AcademicFlags {
+  canApplyForAcademicUpdate: boolean;
+  canHaveDiploma: boolean;
+  hasPendingAcademicsUpdateRequest: boolean;
+}
 export type SchoolKey = 'standard_12' | 'standard_10' | 'diploma_degree';
 
 /** Optional leading zeros, at most 15 digits, then optionally a point and one or two digits. */

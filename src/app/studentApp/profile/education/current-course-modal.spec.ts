@@ -3,9 +3,9 @@ import { By } from '@angular/platform-browser';
 
 import { FormField } from '../../../commons/fields/form-field';
 
-import { SystemBrowser } from '../../../frame/platform/system-browser';
-import { AttachmentUploadService } from '../../../frame/services/attachment-upload-service';
-import { CommonService } from '../../../frame/services/common-service';
+import { SystemBrowser } from '../../../core/platform/system-browser';
+import { AttachmentUploadService } from '../../../core/services/attachment-upload-service';
+import { CommonService } from '../../../core/services/common-service';
 import { CurrentCourseModal } from './current-course-modal';
 
 describe('CurrentCourseModal', () => {

@@ -1,6 +1,6 @@
-import { MAXIMUM_ALLOWED_YEAR, MINIMUM_ALLOWED_YEAR } from '../../../frame/config/profile-tables';
-import { Config } from '../../../frame/config';
-import { isRecord } from '../../../frame/rest/json-record';
+import { MAXIMUM_ALLOWED_YEAR, MINIMUM_ALLOWED_YEAR } from '../../../core/config/profile-tables';
+import { Config } from '../../../core/config';
+import { isRecord } from '../../../core/rest/json-record';
 import { type Entry, hasValue } from '../lists/list-entry-rules';
 import { maxLengthMessage } from '../profile-form-utils';
 import {

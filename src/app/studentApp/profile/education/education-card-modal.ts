@@ -17,10 +17,10 @@ import { FetchAddressDirective } from '../../../commons/fields/fetch-address-dir
 import { FormField } from '../../../commons/fields/form-field';
 import { NativeSelect, type SelectChoice } from '../../../commons/fields/native-select';
 import { SuggestionInput } from '../../../commons/fields/suggestion-input';
-import { ATTACHMENT_CATEGORIES, RESUME_ATTACHMENT_TYPE, marksTypes } from '../../../frame/config/profile-tables';
-import { isRecord } from '../../../frame/rest/json-record';
-import { utilsService } from '../../../frame/services/utils/utils-service';
-import { AppState } from '../../../frame/state/app-state';
+import { ATTACHMENT_CATEGORIES, RESUME_ATTACHMENT_TYPE, marksTypes } from '../../../core/config/profile-tables';
+import { isRecord } from '../../../core/rest/json-record';
+import { utilsService } from '../../../core/services/utils/utils-service';
+import { AppState } from '../../../core/state/app-state';
 import { CertificateSlot } from '../lists/certificate-slot';
 import { ATTACHMENT_FIELDS, type Entry, type SlotFile } from '../lists/list-entry-rules';
 import { type SuggestionScreen, cachedAutocompleteOptions, resetSpecialization } from '../profile-autocomplete';

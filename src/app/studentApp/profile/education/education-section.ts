@@ -2,28 +2,29 @@ import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, computed, 
 import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { downloadOutline, ellipsisVertical } from 'ionicons/icons';
+import { createOutline, downloadOutline, ellipsisVertical } from 'ionicons/icons';
 
 import type { SelectChoice } from '../../../commons/fields/native-select';
-import { Config } from '../../../frame/config';
-import { ACADEMIC_SYSTEMS, REQUEST_TYPES, RESUME_ATTACHMENT_CATEGORY_TO_LABEL_NAME_MAP } from '../../../frame/config/profile-tables';
-import { isOpenableWebAddress, SystemBrowser } from '../../../frame/platform/system-browser';
-import { isRecord } from '../../../frame/rest/json-record';
-import { CommonService } from '../../../frame/services/common-service';
-import { OverlayControllers } from '../../../frame/services/overlays/overlay-controllers';
-import { ProfileService } from '../../../frame/services/profile/profile-service';
-import { locationService } from '../../../frame/services/utils/location-service';
-import { AppState } from '../../../frame/state/app-state';
+import { Config } from '../../../core/config';
+import { ACADEMIC_SYSTEMS } from '../../../core/config/profile-tables';
+import { isOpenableWebAddress, SystemBrowser } from '../../../core/platform/system-browser';
+import { isRecord } from '../../../core/rest/json-record';
+import { CommonService } from '../../../core/services/common-service';
+import { OverlayControllers } from '../../../core/services/overlays/overlay-controllers';
+import { ProfileService } from '../../../core/services/profile/profile-service';
+import { locationService } from '../../../core/services/utils/location-service';
+import { AppState } from '../../../core/state/app-state';
 import { type ListAction, ListActionPopover, presentChoicePopover } from '../lists/list-action-popover';
-import { type Entry, type SlotFile, hasValue, sameEntry, withPendingKey, withoutPendingKey } from '../lists/list-entry-rules';
-import { deepEqual, getAttachmentName } from '../profile-form-utils';
+import { type Entry, type SlotFile, hasValue } from '../lists/list-entry-rules';
+import { getAttachmentName } from '../profile-form-utils';
 import type { ProfileHeaderFlags } from '../profile-header-flags';
-import { academicUpdateRequest, requestSections, slotsFromGroups } from '../update-requests/update-request-bodies';
+import { ProfileModalSlot } from '../profile-modal-slot';
+import { slotsFromGroups } from '../update-requests/update-request-bodies';
 import type { UpdateRequestTarget } from '../update-requests/update-request-controls';
-import { discardUpdateRequest } from '../update-requests/discard-update-request';
 import {
   ACADEMIC_SECTIONS,
   ACADEMIC_STATES,
+  type AcademicFlags,
   type AcademicRecord,
   type AcademicSection,
   type AcademicState,
@@ -33,33 +34,28 @@ import {
   isFilledCard,
   listOf,
   otherDegreeBody,
-  rebuildAttachmentsList,
   schoolCreateBody,
   schoolEditBody,
   splitEducationAttachments,
   tooManyPrimaryDegrees,
 } from './academic-rules';
 import { createAcademicModal } from './academic-modals';
-import type { EducationCardModal, EducationModalHost } from './education-card-modal';
+import { AcademicUpdateRequest } from './academic-update-request';
 import type { CurrentCourseHost, CurrentCourseModal } from './current-course-modal';
-
-export interface AcademicFlags {
-  canApplyForAcademicUpdate: boolean;
-  canHaveDiploma: boolean;
-  hasPendingAcademicsUpdateRequest: boolean;
-}
-
-type Id = string | number;
-const EMPTY_SLOTS = (): Record<SchoolKey, SlotPair> => ({
-  standard_12: { academic: [], certificate: [] },
-  standard_10: { academic: [], certificate: [] },
-  diploma_degree: { academic: [], certificate: [] },
-});
-const KEY_OF: Partial<Record<AcademicSection, SchoolKey>> = {
-  [ACADEMIC_SECTIONS.STANDARD_12]: 'standard_12',
-  [ACADEMIC_SECTIONS.STANDARD_10]: 'standard_10',
-  [ACADEMIC_SECTIONS.DIPLOMA]: 'diploma_degree',
-};
+import {
+  type CardId,
+  cardModalElement,
+  dropNamelessSchoolAndBoard,
+  emptySchoolSlots,
+  schoolKeyOf,
+  wholeRecordBody,
+  withCardPlaced,
+  withCardRemoved,
+  withCurrentAcademics,
+} from './education-card-rules';
+import type { EducationCardModal, EducationModalHost } from './education-card-modal';
+import { attachmentGroups, cardCity, cardText, firstMarksheet, romanNumeral } from './education-display-rules';
+import { SCHOOL_CALLS } from './school-calls';
 
 /**
  * The Education tab: the current course, other degrees, 12th, diploma and 10th cards, their modals and
@@ -86,7 +82,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
   readonly academicDetails = signal<AcademicRecord | null>(null);
   readonly flags = signal<AcademicFlags>({ canApplyForAcademicUpdate: false, canHaveDiploma: false, hasPendingAcademicsUpdateRequest: false });
   readonly academicState = signal<AcademicState>(ACADEMIC_STATES.PARTIALLY_EDITABLE);
-  readonly schoolSlots = signal<Record<SchoolKey, SlotPair>>(EMPTY_SLOTS());
+  readonly schoolSlots = signal<Record<SchoolKey, SlotPair>>(emptySchoolSlots());
   readonly apiCalCompleted = signal(false);
   readonly saved = signal(true);
   /** The record as loaded before request mode; the primary mark is offered by it. */
@@ -95,10 +91,16 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
   private popOverElement: Entry | null = null;
   private popOverElementType: AcademicSection | null = null;
   private popover: HTMLIonPopoverElement | undefined;
-  private modal: HTMLIonModalElement | undefined;
-  private modalOpen = false;
-  private readonly finishedModals = new WeakSet<object>();
   private gone = false;
+  private readonly modalSlot = new ProfileModalSlot(() => this.gone);
+  private readonly request = new AcademicUpdateRequest({
+    academicDetails: this.academicDetails,
+    flags: this.flags,
+    academicState: this.academicState,
+    schoolSlots: this.schoolSlots,
+    setRecord: (record) => this.setRecord(record),
+    isGone: () => this.gone,
+  });
 
   protected readonly sections = ACADEMIC_SECTIONS;
   protected readonly partly = computed(() => this.academicState() === ACADEMIC_STATES.PARTIALLY_EDITABLE);
@@ -110,13 +112,20 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
   readonly isCalculateAggregateDisabled = computed(
     () => this.headerFlags()?.commonFeatureFlags['disable_academic_auto_aggregation'] === true,
   );
+  protected readonly text = cardText;
+  protected readonly has = hasValue;
+  protected readonly city = cardCity;
+  protected readonly groups = attachmentGroups;
+  protected readonly fileName = getAttachmentName;
+  protected readonly roman = romanNumeral;
+  protected readonly firstMarksheet = firstMarksheet;
 
   constructor() {
-    addIcons({ ellipsisVertical, downloadOutline });
+    addIcons({ createOutline, ellipsisVertical, downloadOutline });
     inject(DestroyRef).onDestroy(() => {
       this.gone = true;
       void this.popover?.dismiss().catch(() => undefined);
-      void this.modal?.dismiss().catch(() => undefined);
+      this.modalSlot.close();
     });
   }
 
@@ -183,44 +192,6 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
     return listOf(this.academicDetails()?.['other_degree']);
   }
 
-  protected text(value: unknown, inner?: string): string {
-    const picked = inner ? (isRecord(value) ? value[inner] : undefined) : value;
-    return picked === undefined || picked === null ? '' : String(picked);
-  }
-
-  protected has(value: unknown): boolean {
-    return hasValue(value);
-  }
-
-  protected city(card: Entry): string {
-    const location = isRecord(card['location']) ? card['location'] : {};
-    return this.text(location['city'], 'name');
-  }
-
-  protected groups(card: Entry): { label: string; files: SlotFile[] }[] {
-    const groups = listOf(card['resume_attachments_list']);
-    return groups.map((group) => ({
-      label: RESUME_ATTACHMENT_CATEGORY_TO_LABEL_NAME_MAP[String(group['category_id']) as '3' | '4'] ?? this.text(group['category']),
-      files: listOf(group['attachments']),
-    }));
-  }
-
-  protected fileName(file: SlotFile): string {
-    return getAttachmentName(file);
-  }
-
-  protected roman(value: unknown): string {
-    const number = Number(value);
-    if (!Number.isInteger(number) || number < 1 || number > 39) return this.text(value);
-    const tens = ['', 'X', 'XX', 'XXX'][Math.floor(number / 10)];
-    const ones = ['', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX'][number % 10];
-    return `${tens}${ones}`;
-  }
-
-  protected firstMarksheet(row: Entry): SlotFile | undefined {
-    return (Array.isArray(row['academicAttachments']) ? row['academicAttachments'] : []).filter(isRecord)[0];
-  }
-
   protected openFile(event: Event, file: SlotFile | undefined): void {
     event.stopPropagation();
     // The start-up's tap handler may already have opened the anchor.
@@ -264,52 +235,27 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
 
   /** Opens the add or edit modal of a card kind. */
   editActionAcademicDetailCards(isEdit: boolean, kind: AcademicSection): void {
-    const key = KEY_OF[kind];
+    const key = schoolKeyOf(kind);
     const card = isEdit ? (key ? this.card(key) : null) : null;
     void this.openModal(isEdit, kind, card);
   }
 
-  protected async openModal(isEdit: boolean, kind: AcademicSection, card: Entry | null): Promise<void> {
-    if (this.modalOpen || !this.academicDetails()) return;
-    this.modalOpen = true;
+  protected openModal(isEdit: boolean, kind: AcademicSection, card: Entry | null): Promise<void> {
+    if (this.modalSlot.busy || !this.academicDetails()) return Promise.resolve();
     this.popOverElementType = kind;
     if (card) this.popOverElement = card;
-    try {
-      const modal =
+    return this.modalSlot.open(
+      () =>
         kind === ACADEMIC_SECTIONS.CURRENT_ACADEMICS
-          ? await createAcademicModal(this.overlays, 'currentCourse', this.currentCourseProps())
-          : await createAcademicModal(this.overlays, 'card', this.cardProps(isEdit, kind, card));
-      if (this.gone) {
-        void modal.dismiss();
-        return;
-      }
-      this.modal = modal;
-      void modal.onDidDismiss().then(() => {
-        if (this.modal === modal) this.modal = undefined;
-        this.modalOpen = false;
-      });
-      await modal.present();
-    } catch {
-      this.modalOpen = false;
-      if (!this.gone) void this.common.failToast();
-    }
+          ? createAcademicModal(this.overlays, 'currentCourse', this.currentCourseProps())
+          : createAcademicModal(this.overlays, 'card', this.cardProps(isEdit, kind, card)),
+      () => void this.common.failToast(),
+    );
   }
 
   private cardProps(isEdit: boolean, kind: AcademicSection, card: Entry | null): Record<string, unknown> {
-    const element: Entry = card ? structuredClone(card) : {};
-    const key = KEY_OF[kind];
-    if (kind === ACADEMIC_SECTIONS.OTHER_DEGREES) {
-      if (!card) Object.assign(element, { academicAttachments: [], certificateAttachments: [] });
-    } else {
-      if (!isRecord(element['location'])) element['location'] = {};
-      if (kind === ACADEMIC_SECTIONS.DIPLOMA) {
-        if (!isRecord(element['stream'])) element['stream'] = {};
-        if (hasValue(element['diploma_year'])) element['diploma_year'] = String(element['diploma_year']);
-      } else {
-        if (!isRecord(element['school'])) element['school'] = {};
-        if (!isRecord(element['board'])) element['board'] = {};
-      }
-    }
+    const element = cardModalElement(kind, card);
+    const key = schoolKeyOf(kind);
     const loaded = this.loadedRecord;
     return {
       host: this,
@@ -343,19 +289,11 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
 
   /** No save is running and the modal is not closing after one: a modal's Save acts once. */
   private acceptsSave(modal: object): boolean {
-    return this.saved() && !this.finishedModals.has(modal);
-  }
-
-  /** Closes a modal whose save is done; it takes no more taps while it slides away. */
-  private finish(modal: object): void {
-    this.finishedModals.add(modal);
-    this.closeModal();
+    return this.saved() && this.modalSlot.takesSave(modal);
   }
 
   closeModal(): void {
-    const modal = this.modal;
-    this.modal = undefined;
-    void modal?.dismiss().catch(() => undefined);
+    this.modalSlot.close();
   }
 
   // Saving.
@@ -370,30 +308,26 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
       return;
     }
     if (!modal.isChanged()) {
-      if (isEdit) this.finish(modal);
+      if (isEdit) this.modalSlot.finish(modal);
       return;
     }
     const record = this.academicDetails();
     if (!record) return;
     const slots = modal.currentSlots();
-    const key = KEY_OF[kind];
-    if (key) {
-      for (const field of key === 'diploma_degree' ? ['diploma_school', 'diploma_board'] : ['school', 'board']) {
-        if (!hasValue(isRecord(element[field]) ? element[field]['name'] : undefined)) element[field] = null;
-      }
-    }
+    const key = schoolKeyOf(kind);
+    if (key) dropNamelessSchoolAndBoard(key, element);
     if (this.requestMode()) {
       if (!key && tooManyPrimaryDegrees(this.otherDegrees(), element, isEdit)) {
         void this.common.failToast(Config.errorText.moreThanOnePrimaryOtherDegree);
         return;
       }
       this.applyCard(kind, element, slots, isEdit, undefined);
-      this.finish(modal);
+      this.modalSlot.finish(modal);
       return;
     }
     this.saved.set(false);
     try {
-      const id = element['id'] as Id;
+      const id = element['id'] as CardId;
       const partly = this.partly();
       let answer;
       if (key) {
@@ -407,8 +341,8 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
       }
       if (this.gone) return;
       const newId = isRecord(answer?.data) ? answer.data['id'] : undefined;
-      this.applyCard(kind, element, slots, isEdit, isEdit ? id : (newId as Id | undefined));
-      this.finish(modal);
+      this.applyCard(kind, element, slots, isEdit, isEdit ? id : (newId as CardId | undefined));
+      this.modalSlot.finish(modal);
       void this.common.successToast(Config.successText.profileUpdatedSuccessfully);
     } catch (failure) {
       if (!this.gone) void this.common.failedAPIErrorToast(failure);
@@ -418,23 +352,10 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
   }
 
   /** Puts a saved card into the record (or the working copy). */
-  private applyCard(kind: AcademicSection, element: Entry, slots: SlotPair, isEdit: boolean, id: Id | undefined): void {
-    const record = structuredClone(this.academicDetails() ?? {});
-    const card: Entry = { ...element, resume_attachments_list: rebuildAttachmentsList(slots) };
-    if (id !== undefined) card['id'] = id;
-    const key = KEY_OF[kind];
-    if (key) {
-      delete card['academicAttachments'];
-      delete card['certificateAttachments'];
-      record[key] = card;
-      this.schoolSlots.update((all) => ({ ...all, [key]: slots }));
-    } else {
-      card['academicAttachments'] = slots.academic;
-      card['certificateAttachments'] = slots.certificate;
-      const degrees = listOf(record['other_degree']);
-      const added = this.requestMode() ? withPendingKey(card) : card;
-      record['other_degree'] = isEdit ? degrees.map((degree) => (sameEntry(degree, card) ? card : degree)) : [added, ...degrees];
-    }
+  private applyCard(kind: AcademicSection, element: Entry, slots: SlotPair, isEdit: boolean, id: CardId | undefined): void {
+    const record = withCardPlaced(this.academicDetails(), { kind, element, slots, isEdit, id }, this.requestMode());
+    const key = schoolKeyOf(kind);
+    if (key) this.schoolSlots.update((all) => ({ ...all, [key]: slots }));
     this.academicDetails.set(record);
   }
 
@@ -442,7 +363,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
     if (!this.acceptsSave(modal)) return;
     if (!modal.isValid()) return;
     if (!modal.isChanged()) {
-      this.finish(modal);
+      this.modalSlot.finish(modal);
       return;
     }
     const rows = modal.rows();
@@ -450,7 +371,7 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
     if (!this.requestMode()) {
       this.saved.set(false);
       try {
-        const body = this.wholeRecordBody(rows, aggregate);
+        const body = wholeRecordBody(this.academicDetails(), this.schoolSlots(), this.flags().canHaveDiploma, rows, aggregate);
         await this.profiles.saveAcademicDetails({ academic_details: body });
         if (this.gone) return;
         void this.common.successToast(Config.successText.profileUpdatedSuccessfully);
@@ -461,29 +382,11 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
         this.saved.set(true);
       }
     }
-    const record = structuredClone(this.academicDetails() ?? {});
-    record['current_academics'] = rows.map((row) => ({ ...row, resume_attachments_list: rebuildAttachmentsList({ academic: listOf(row['academicAttachments']), certificate: [] }).slice(0, 1) }));
-    record['current_academics_aggregate'] = aggregate;
-    this.academicDetails.set(record);
-    this.finish(modal);
-  }
-
-  private wholeRecordBody(rows: Entry[], aggregate: Entry): Entry {
-    const record = this.academicDetails() ?? {};
-    const slots = this.schoolSlots();
-    const copy = { ...record, current_academics: rows, current_academics_aggregate: aggregate };
-    const sections = requestSections(copy, slots, this.flags().canHaveDiploma, true);
-    const body: Entry = { ...structuredClone(Object.fromEntries(Object.entries(record).filter(([k]) => !(k in sections)))), ...sections };
-    if (record['can_edit_academics'] !== true) for (const row of listOf(body['current_academics'])) delete row['academic_attachments'];
-    for (const degree of listOf(body['other_degree'])) delete degree['linked_resume_college_token'];
-    return body;
+    this.academicDetails.set(withCurrentAcademics(this.academicDetails(), rows, aggregate));
+    this.modalSlot.finish(modal);
   }
 
   // Update requests.
-
-  private saveOriginalAcademicDetails: AcademicRecord | null = null;
-  private existingAcademicDetails: AcademicRecord | null = null;
-  private saveOriginalAcademicRequestDetails: AcademicRecord | null = null;
 
   readonly showPencil = computed(() => !!this.academicDetails() && !this.requestMode() && this.flags().canApplyForAcademicUpdate);
   readonly showRequestMenu = computed(() => this.requestMode());
@@ -491,75 +394,21 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
   /** The shell's Save sends the request. */
   readonly showSave = computed(() => this.requestMode() && this.flags().canApplyForAcademicUpdate);
 
-  async resumeUpdateRequest(): Promise<void> {
-    const record = this.academicDetails();
-    if (!record || this.requestMode()) return;
-    this.saveOriginalAcademicDetails = structuredClone(record);
-    if (!this.flags().hasPendingAcademicsUpdateRequest) {
-      this.existingAcademicDetails = null;
-      this.saveOriginalAcademicRequestDetails = null;
-      this.academicDetails.set(withKeyedDegrees(record));
-      this.academicState.set(ACADEMIC_STATES.REQUEST_UPDATE);
-      return;
-    }
-    void this.common.showLoading();
-    try {
-      const answer = await this.profiles.getResumeUpdateRequest({ request_type: REQUEST_TYPES.academics });
-      if (this.gone) return;
-      const requested = isRecord(answer?.data) ? answer.data['academic_details'] : undefined;
-      if (!isRecord(requested)) throw new Error('malformed');
-      if (isRecord(answer?.data) && answer.data['is_pending_request'] === false) {
-        this.flags.update((flags) => ({ ...flags, hasPendingAcademicsUpdateRequest: false }));
-        this.saveOriginalAcademicDetails = structuredClone(requested);
-      }
-      this.existingAcademicDetails = this.flags().hasPendingAcademicsUpdateRequest ? structuredClone(requested) : null;
-      this.setRecord(structuredClone(requested));
-      this.academicDetails.set(withKeyedDegrees(this.academicDetails() ?? {}));
-      this.saveOriginalAcademicRequestDetails = structuredClone(this.academicDetails());
-      this.academicState.set(ACADEMIC_STATES.REQUEST_UPDATE);
-    } catch {
-      if (!this.gone) void this.common.failToast();
-    } finally {
-      void this.common.hideLoading();
-    }
+  resumeUpdateRequest(): Promise<void> {
+    return this.request.start();
   }
 
-  /** The request body, or undefined (with its toast) when nothing changed. */
+  /** The request sent, or undefined (with its toast) when nothing changed. */
   submit(): Promise<unknown> | undefined {
-    const working = this.academicDetails();
-    if (!working || !this.requestMode()) return undefined;
-    const start = this.saveOriginalAcademicRequestDetails ?? this.saveOriginalAcademicDetails;
-    if (start && deepEqual(stripSlots(working), stripSlots(start))) {
-      void this.common.failToast(Config.errorText.noNewDetails);
-      return undefined;
-    }
-    const existing = this.existingAcademicDetails;
-    const body = academicUpdateRequest(working, this.schoolSlots(), this.flags().canHaveDiploma, existing);
-    const request = existing ? this.profiles.updateResumeUpdateRequest(body) : this.profiles.createResumeUpdateRequest(body);
-    return request.then((answer) => {
-      if (this.gone) return answer;
-      this.flags.update((flags) => ({ ...flags, hasPendingAcademicsUpdateRequest: true }));
-      this.leaveRequestMode();
-      return answer;
-    });
+    return this.request.submit();
   }
 
   deletePendingRequest(): Promise<void> {
-    return discardUpdateRequest(this.profiles, this.common, REQUEST_TYPES.academics, () => this.gone, () => {
-      this.flags.update((flags) => ({ ...flags, hasPendingAcademicsUpdateRequest: false }));
-      this.leaveRequestMode();
-    });
+    return this.request.discard();
   }
 
   cancelPendingRequest(): void {
-    this.leaveRequestMode();
-  }
-
-  private leaveRequestMode(): void {
-    this.saveOriginalAcademicRequestDetails = null;
-    this.existingAcademicDetails = null;
-    if (this.saveOriginalAcademicDetails) this.setRecord(structuredClone(this.saveOriginalAcademicDetails));
-    this.academicState.set(ACADEMIC_STATES.PARTIALLY_EDITABLE);
+    this.request.leave();
   }
 
   // Deleting.
@@ -574,8 +423,8 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
     }
     void this.common.showLoading();
     try {
-      const id = card['id'] as Id;
-      const key = KEY_OF[kind];
+      const id = card['id'] as CardId;
+      const key = schoolKeyOf(kind);
       if (key) await SCHOOL_CALLS[key].remove(this.profiles, id);
       else await this.profiles.deleteOtherDegree(id);
       if (this.gone) return;
@@ -589,56 +438,9 @@ export class EducationSection implements OnInit, EducationModalHost, CurrentCour
   }
 
   private removeCard(kind: AcademicSection, card: Entry): void {
-    const record = structuredClone(this.academicDetails() ?? {});
-    const key = KEY_OF[kind];
-    if (key) {
-      record[key] = {};
-      this.schoolSlots.update((all) => ({ ...all, [key]: { academic: [], certificate: [] } }));
-    } else {
-      const degrees = listOf(this.academicDetails()?.['other_degree']);
-      const kept = degrees.filter((degree) => degree !== card && !sameEntry(degree, card));
-      record['other_degree'] = structuredClone(kept);
-    }
+    const record = withCardRemoved(this.academicDetails(), kind, card);
+    const key = schoolKeyOf(kind);
+    if (key) this.schoolSlots.update((all) => ({ ...all, [key]: { academic: [], certificate: [] } }));
     this.academicDetails.set(record);
   }
 }
-
-/** The record whose other degrees each carry a pending key for the life of an update request. */
-function withKeyedDegrees(record: AcademicRecord): AcademicRecord {
-  return { ...record, other_degree: listOf(record['other_degree']).map(withPendingKey) };
-}
-
-/** The record without its slot lists, which mirror its groups, nor its pending keys. */
-function stripSlots(record: AcademicRecord): AcademicRecord {
-  const copy: AcademicRecord = structuredClone({ ...record, other_degree: listOf(record['other_degree']).map(withoutPendingKey) });
-  for (const entry of [...listOf(copy['other_degree']), ...listOf(copy['current_academics'])]) {
-    delete entry['academicAttachments'];
-    delete entry['certificateAttachments'];
-  }
-  return copy;
-}
-
-type Answer = ReturnType<ProfileService['create12thStandardData']>;
-interface SchoolCalls {
-  create(profiles: ProfileService, body: Entry): Answer;
-  update(profiles: ProfileService, body: Entry, id: Id, partly: boolean): Answer;
-  remove(profiles: ProfileService, id: Id): Promise<unknown>;
-}
-
-const SCHOOL_CALLS: Readonly<Record<SchoolKey, SchoolCalls>> = {
-  standard_12: {
-    create: (p, body) => p.create12thStandardData(body),
-    update: (p, body, id, partly) => (partly ? p.partiallySave12thStandardData(body, id) : p.save12thStandardData(body, id)),
-    remove: (p, id) => p.delete12thStandardData(id),
-  },
-  standard_10: {
-    create: (p, body) => p.create10thStandardData(body),
-    update: (p, body, id, partly) => (partly ? p.partiallySave10thStandardData(body, id) : p.save10thStandardData(body, id)),
-    remove: (p, id) => p.delete10thStandardData(id),
-  },
-  diploma_degree: {
-    create: (p, body) => p.createDiplomaDetails(body),
-    update: (p, body, id, partly) => (partly ? p.partiallySaveDiplomaDetails(body, id) : p.saveDiplomaDetails(body, id)),
-    remove: (p, id) => p.deleteDiplomaDetails(id),
-  },
-};

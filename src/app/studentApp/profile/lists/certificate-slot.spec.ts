@@ -1,12 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
-import { VersionedAPIClient } from '../../../frame/rest/versioned-api-client';
-import { SystemBrowser } from '../../../frame/platform/system-browser';
-import { AttachmentUploadService, type UploadReport } from '../../../frame/services/attachment-upload-service';
-import { CommonService } from '../../../frame/services/common-service';
-import type { UploadItem } from '../../../frame/services/upload-item';
-import { FileService } from '../../../frame/services/file-service';
+import { VersionedAPIClient } from '../../../core/rest/versioned-api-client';
+import { SystemBrowser } from '../../../core/platform/system-browser';
+import { AttachmentUploadService, type UploadReport } from '../../../core/services/attachment-upload-service';
+import { CommonService } from '../../../core/services/common-service';
+import type { UploadItem } from '../../../core/services/upload-item';
+import { FileService } from '../../../core/services/file-service';
 import { CertificateSlot } from './certificate-slot';
 
 describe('CertificateSlot', () => {

@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, model, output, signal } from '@angular/core';
 
 import { UploadChangeDirective } from '../../../commons/fields/upload-change';
-import { Config } from '../../../frame/config';
+import { Config } from '../../../core/config';
 import {
   ATTACHMENT_CATEGORIES,
   CERTIFICATE_ACCEPTED_ATTACHMENTS_FILES,
   IMAGE_FILE_ENTENSIONS,
   RESUME_ACADEMICS_MAX_ATTACHMENTS,
   RESUME_ATTACHMENT_CATEGORY_TO_HEADER_NAME_MAP,
-} from '../../../frame/config/profile-tables';
-import { isOpenableWebAddress, SystemBrowser } from '../../../frame/platform/system-browser';
-import { AttachmentUploadService } from '../../../frame/services/attachment-upload-service';
-import { CommonService } from '../../../frame/services/common-service';
-import { UploadList } from '../../../frame/services/upload-item';
-import { getFileExtension } from '../../../frame/services/utils/text-helpers';
+} from '../../../core/config/profile-tables';
+import { isOpenableWebAddress, SystemBrowser } from '../../../core/platform/system-browser';
+import { AttachmentUploadService } from '../../../core/services/attachment-upload-service';
+import { CommonService } from '../../../core/services/common-service';
+import { UploadList } from '../../../core/services/upload-item';
+import { getFileExtension } from '../../../core/services/utils/text-helpers';
 import { MEGABYTE, slotSizeLimitMb } from '../education/academic-rules';
 import { getAttachmentName } from '../profile-form-utils';
 import { type SlotFile, isUnsettled } from './list-entry-rules';

@@ -3,8 +3,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { injectCloseOwnPopover } from '../../../frame/services/overlays/close-own-popover';
-import type { OverlayControllers } from '../../../frame/services/overlays/overlay-controllers';
+import { injectCloseOwnPopover } from '../../../core/services/overlays/close-own-popover';
+import type { OverlayControllers } from '../../../core/services/overlays/overlay-controllers';
 
 export type ListAction = 'edit' | 'delete';
 

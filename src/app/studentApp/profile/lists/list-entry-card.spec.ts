@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { SystemBrowser } from '../../../frame/platform/system-browser';
+import { SystemBrowser } from '../../../core/platform/system-browser';
 import { ListEntryCard } from './list-entry-card';
 import { listSectionOf } from './list-sections';
 

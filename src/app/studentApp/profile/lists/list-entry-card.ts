@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 
 import { Tags } from '../../../commons/components/tags';
 import { DateFormatPipe } from '../../../commons/filters/date-format-pipe';
-import { isOpenableWebAddress, SystemBrowser } from '../../../frame/platform/system-browser';
-import { isRecord } from '../../../frame/rest/json-record';
+import { isOpenableWebAddress, SystemBrowser } from '../../../core/platform/system-browser';
+import { isRecord } from '../../../core/rest/json-record';
 import { getAttachmentName } from '../profile-form-utils';
 import { type Entry, type SlotFile, hasValue } from './list-entry-rules';
 import type { ListSection } from './list-sections';

@@ -1,10 +1,10 @@
-import { Config } from '../../../frame/config';
-import { emailValidationPattern } from '../../../frame/startup/email-validation-pattern';
+import { Config } from '../../../core/config';
+import { emailValidationPattern } from '../../../core/startup/email-validation-pattern';
 import {
   MAXIMUM_AUTHORS_IN_RESEARCH_PAPERS,
   MAXIMUM_TEAM_SIZE,
   SCORE_REQUIRED_TYPES,
-} from '../../../frame/config/profile-tables';
+} from '../../../core/config/profile-tables';
 import { type Entry, checkDateExceedCurrentDateError, checkDateExceedError, hasValue, subjectsOf } from './list-entry-rules';
 import type { ListKind } from './list-sections';
 

@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { Config } from '../../../frame/config';
+import { Config } from '../../../core/config';
 import {
   ATTACHMENT_CATEGORIES,
   EXTRA_FEILDS_NOT_REQUIRED_IN_API,
   PERCENTILE_MAX_SCORE,
   SCORE_REQUIRED_TYPES,
-} from '../../../frame/config/profile-tables';
-import { isRecord } from '../../../frame/rest/json-record';
+} from '../../../core/config/profile-tables';
+import { isRecord } from '../../../core/rest/json-record';
 import { toApiDate, toDisplayDate } from '../profile-form-utils';
 
 dayjs.extend(customParseFormat);

@@ -1,4 +1,4 @@
-import { INTERNSHIP_TYPES } from '../../../frame/config/profile-tables';
+import { INTERNSHIP_TYPES } from '../../../core/config/profile-tables';
 import type { SelectChoice } from '../../../commons/fields/native-select';
 import { AutocompleteEnum, type AutocompleteKind } from '../profile-autocomplete';
 import type { ListKind } from './list-sections';

@@ -1,6 +1,6 @@
-import { STUDENT_PROFILE_LINKS as L, RESUME_ATTACHMENT_TYPE } from '../../../frame/config/profile-tables';
-import type { ApiResponse } from '../../../frame/rest/api-response';
-import type { ProfileService } from '../../../frame/services/profile/profile-service';
+import { STUDENT_PROFILE_LINKS as L, RESUME_ATTACHMENT_TYPE } from '../../../core/config/profile-tables';
+import type { ApiResponse } from '../../../core/rest/api-response';
+import type { ProfileService } from '../../../core/services/profile/profile-service';
 import type { Entry } from './list-entry-rules';
 
 export type ListKind = 'work_experience' | 'internships' | 'projects' | 'researches' | 'trainings' | 'certifications' | 'references';

@@ -1,11 +1,11 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { CommonService } from '../../../frame/services/common-service';
-import { OverlayControllers } from '../../../frame/services/overlays/overlay-controllers';
-import { ProfileService } from '../../../frame/services/profile/profile-service';
-import { locationService } from '../../../frame/services/utils/location-service';
-import { utilsService } from '../../../frame/services/utils/utils-service';
+import { CommonService } from '../../../core/services/common-service';
+import { OverlayControllers } from '../../../core/services/overlays/overlay-controllers';
+import { ProfileService } from '../../../core/services/profile/profile-service';
+import { locationService } from '../../../core/services/utils/location-service';
+import { utilsService } from '../../../core/services/utils/utils-service';
 import { readHeaderFlags } from '../profile-header-flags';
 import type { ListEntryModal } from './list-entry-modal';
 import type { Entry } from './list-entry-rules';

@@ -5,16 +5,17 @@ import { ellipsisVertical } from 'ionicons/icons';
 
 import type { SelectChoice } from '../../../commons/fields/native-select';
 import type { TagItem } from '../../../commons/fields/tag-rules';
-import { Config } from '../../../frame/config';
-import { MAXIMUM_AUTHORS_IN_RESEARCH_PAPERS, MAXIMUM_TEAM_SIZE } from '../../../frame/config/profile-tables';
-import { isRecord } from '../../../frame/rest/json-record';
-import { CommonService } from '../../../frame/services/common-service';
-import { OverlayControllers } from '../../../frame/services/overlays/overlay-controllers';
-import { ProfileService } from '../../../frame/services/profile/profile-service';
-import { locationService } from '../../../frame/services/utils/location-service';
-import { utilsService } from '../../../frame/services/utils/utils-service';
+import { Config } from '../../../core/config';
+import { MAXIMUM_AUTHORS_IN_RESEARCH_PAPERS, MAXIMUM_TEAM_SIZE } from '../../../core/config/profile-tables';
+import { isRecord } from '../../../core/rest/json-record';
+import { CommonService } from '../../../core/services/common-service';
+import { OverlayControllers } from '../../../core/services/overlays/overlay-controllers';
+import { ProfileService } from '../../../core/services/profile/profile-service';
+import { locationService } from '../../../core/services/utils/location-service';
+import { utilsService } from '../../../core/services/utils/utils-service';
 import { getSkills } from '../profile-autocomplete';
 import type { ProfileHeaderFlags } from '../profile-header-flags';
+import { ProfileModalSlot } from '../profile-modal-slot';
 import { RESUME_DETAILS_STATES, type ResumeDetailsState, makeProfileTabs, tabOf } from '../profile-tabs';
 import { type ListAction, ListActionPopover, type PopoverHolder, presentChoicePopover } from './list-action-popover';
 import { ListEntryCard } from './list-entry-card';
@@ -82,10 +83,8 @@ export class ProfileListSection implements OnInit, ListModalHost {
   private scoreChoices: SelectChoice[] = [];
   private popOverElement: Entry | null = null;
   private popover: HTMLIonPopoverElement | undefined;
-  private modal: HTMLIonModalElement | undefined;
-  private addEditModalOpen = false;
-  private readonly finishedModals = new WeakSet<ListEntryModal>();
   private gone = false;
+  private readonly modalSlot = new ProfileModalSlot(() => this.gone);
 
   private readonly restrictionKey = computed(() => tabOf(makeProfileTabs(), this.section().id)?.restrictionkey ?? '');
   protected readonly shown = computed(() => this.apiCalCompleted() && this.restrictedFields()?.[this.restrictionKey()] === true);
@@ -110,7 +109,7 @@ export class ProfileListSection implements OnInit, ListModalHost {
     inject(DestroyRef).onDestroy(() => {
       this.gone = true;
       void this.popover?.dismiss().catch(() => undefined);
-      void this.modal?.dismiss().catch(() => undefined);
+      this.modalSlot.close();
     });
   }
 
@@ -228,55 +227,35 @@ export class ProfileListSection implements OnInit, ListModalHost {
     }
   }
 
-  private async openListEntryModal(entry: Entry | null): Promise<void> {
-    if (this.addEditModalOpen) return;
-    this.addEditModalOpen = true;
+  private openListEntryModal(entry: Entry | null): Promise<void> {
     const section = this.section();
-    try {
-      const { ListEntryModal } = await import('./list-entry-modal');
-      const modals = await this.overlays.modals();
-      if (this.gone) return;
-      const element = toModalElement(entry, { hasCertificateSlot: !!section.certificateType, hasPhone: section.list === 'references' });
-      const modal = await modals.create({
-        component: ListEntryModal,
-        id: 'addEditModal',
-        cssClass: 'addEditModal',
-        backdropDismiss: false,
-        componentProps: { host: this, section, element, isEdit: !!entry, scoreTypes: this.scoreChoices },
-      });
-      if (this.gone) {
-        void modal.dismiss();
-        return;
-      }
-      this.modal = modal;
-      void modal.onDidDismiss().then(() => {
-        if (this.modal === modal) this.modal = undefined;
-        this.addEditModalOpen = false;
-      });
-      await modal.present();
-    } catch {
-      this.addEditModalOpen = false;
-      if (!this.gone) void this.common.failToast();
-    }
-  }
-
-  /** Closes a modal whose save is done; it takes no more taps while it slides away. */
-  private finish(modal: ListEntryModal): void {
-    this.finishedModals.add(modal);
-    this.closeModal();
+    return this.modalSlot.open(
+      async () => {
+        const { ListEntryModal } = await import('./list-entry-modal');
+        const modals = await this.overlays.modals();
+        if (this.gone) return undefined;
+        const element = toModalElement(entry, { hasCertificateSlot: !!section.certificateType, hasPhone: section.list === 'references' });
+        return modals.create({
+          component: ListEntryModal,
+          id: 'addEditModal',
+          cssClass: 'addEditModal',
+          backdropDismiss: false,
+          componentProps: { host: this, section, element, isEdit: !!entry, scoreTypes: this.scoreChoices },
+        });
+      },
+      () => void this.common.failToast(),
+    );
   }
 
   closeModal(): void {
-    const modal = this.modal;
-    this.modal = undefined;
-    void modal?.dismiss().catch(() => undefined);
+    this.modalSlot.close();
   }
 
   readonly getSkills = (text: string): Promise<readonly TagItem[]> => getSkills(this.utils, text);
 
   /** The list's own steps, then the common save. */
   async saveModal(modal: ListEntryModal): Promise<void> {
-    if (!this.saved() || this.finishedModals.has(modal)) return;
+    if (!this.saved() || !this.modalSlot.takesSave(modal)) return;
     const section = this.section();
     const element = modal.element();
     const isEdit = modal.isEdit();
@@ -338,10 +317,10 @@ export class ProfileListSection implements OnInit, ListModalHost {
       const { body, extras } = stashAttachmentFields(element);
       delete body['phoneNumber'];
       editor.applyEntry(this.section(), restoreAttachmentFields(body, extras), isEdit);
-      this.finish(modal);
+      this.modalSlot.finish(modal);
       return;
     }
-    if (isEdit && !changed) this.finish(modal);
+    if (isEdit && !changed) this.modalSlot.finish(modal);
     else if (!modal.isValid()) void this.common.failToast(Config.errorText.appMessages.formErrorMessages.invalidSlideMsg);
   }
 
@@ -373,7 +352,7 @@ export class ProfileListSection implements OnInit, ListModalHost {
           saved['id'] = newId;
           this.entries.set([saved, ...(this.entries() ?? [])]);
         }
-        this.finish(modal);
+        this.modalSlot.finish(modal);
         void this.common.successToast(Config.successText.profileUpdatedSuccessfully);
       } catch (failure) {
         if (!this.gone) void this.common.showErrorToast(failure);
@@ -383,7 +362,7 @@ export class ProfileListSection implements OnInit, ListModalHost {
       return;
     }
     if (isEdit && !changed) {
-      this.finish(modal);
+      this.modalSlot.finish(modal);
       return;
     }
     if (!valid) void this.common.failToast(Config.errorText.appMessages.formErrorMessages.invalidSlideMsg);

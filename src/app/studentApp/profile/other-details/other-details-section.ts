@@ -4,10 +4,10 @@ import { CustomTagDirective } from '../../../commons/fields/custom-tag-directive
 import { FormField } from '../../../commons/fields/form-field';
 import { NativeSelect, type SelectChoice } from '../../../commons/fields/native-select';
 import type { TagItem } from '../../../commons/fields/tag-rules';
-import { Config } from '../../../frame/config';
-import { CommonService } from '../../../frame/services/common-service';
-import { ProfileService } from '../../../frame/services/profile/profile-service';
-import { utilsService } from '../../../frame/services/utils/utils-service';
+import { Config } from '../../../core/config';
+import { CommonService } from '../../../core/services/common-service';
+import { ProfileService } from '../../../core/services/profile/profile-service';
+import { utilsService } from '../../../core/services/utils/utils-service';
 import { getSkills } from '../profile-autocomplete';
 import { type LastElementErrors, addItem, checkListItems, maxLengthMessage } from '../profile-form-utils';
 import { SectionEdits } from '../section-edits';

@@ -1,4 +1,4 @@
-import { Config } from '../../../frame/config';
+import { Config } from '../../../core/config';
 
 type Rec = Record<string, unknown>;
 

@@ -5,10 +5,10 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { FormField } from '../../../commons/fields/form-field';
 import { NativeSelect, type SelectChoice } from '../../../commons/fields/native-select';
-import { Config } from '../../../frame/config';
-import { isOpenableWebAddress, SystemBrowser } from '../../../frame/platform/system-browser';
-import { CommonService } from '../../../frame/services/common-service';
-import { ProfileService } from '../../../frame/services/profile/profile-service';
+import { Config } from '../../../core/config';
+import { isOpenableWebAddress, SystemBrowser } from '../../../core/platform/system-browser';
+import { CommonService } from '../../../core/services/common-service';
+import { ProfileService } from '../../../core/services/profile/profile-service';
 import { SectionEdits } from '../section-edits';
 import {
   type PlacementPolicy,

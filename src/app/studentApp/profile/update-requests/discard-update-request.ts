@@ -1,6 +1,6 @@
-import { Config } from '../../../frame/config';
-import type { CommonService } from '../../../frame/services/common-service';
-import type { ProfileService } from '../../../frame/services/profile/profile-service';
+import { Config } from '../../../core/config';
+import type { CommonService } from '../../../core/services/common-service';
+import type { ProfileService } from '../../../core/services/profile/profile-service';
 
 /** Deletes the pending update request of a kind under the loading overlay; `discarded` runs on success. */
 export async function discardUpdateRequest(

@@ -1,9 +1,9 @@
 import { computed, signal } from '@angular/core';
 
-import { REQUEST_TYPES } from '../../../frame/config/profile-tables';
-import { isRecord } from '../../../frame/rest/json-record';
-import type { CommonService } from '../../../frame/services/common-service';
-import type { ProfileService } from '../../../frame/services/profile/profile-service';
+import { REQUEST_TYPES } from '../../../core/config/profile-tables';
+import { isRecord } from '../../../core/rest/json-record';
+import type { CommonService } from '../../../core/services/common-service';
+import type { ProfileService } from '../../../core/services/profile/profile-service';
 import { type Entry, sameEntry, splitEntryAttachments, withPendingKey } from '../lists/list-entry-rules';
 import type { ListSection } from '../lists/list-sections';
 import type { ListUpdateRequestEditor } from '../lists/profile-list-section';

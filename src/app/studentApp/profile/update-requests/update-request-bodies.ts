@@ -1,5 +1,5 @@
-import { REQUEST_TYPES } from '../../../frame/config/profile-tables';
-import { isRecord } from '../../../frame/rest/json-record';
+import { REQUEST_TYPES } from '../../../core/config/profile-tables';
+import { isRecord } from '../../../core/rest/json-record';
 import {
   type AcademicRecord,
   type SchoolKey,

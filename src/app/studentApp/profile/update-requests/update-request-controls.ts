@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { createOutline, ellipsisVertical } from 'ionicons/icons';
 
-import { OverlayControllers } from '../../../frame/services/overlays/overlay-controllers';
+import { OverlayControllers } from '../../../core/services/overlays/overlay-controllers';
 import { presentChoicePopover } from '../lists/list-action-popover';
 import { type UpdateRequestAction, UpdateRequestPopover } from './update-request-popover';
 

@@ -3,7 +3,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { injectCloseOwnPopover } from '../../../frame/services/overlays/close-own-popover';
+import { injectCloseOwnPopover } from '../../../core/services/overlays/close-own-popover';
 
 export type UpdateRequestAction = 'delete' | 'cancel';
 

@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
 
 import { readApiDateTime } from '../../../commons/filters/display-dates';
-import { isApiFailure } from '../../../frame/rest/api-response';
-import { isRecord } from '../../../frame/rest/json-record';
-import { getFormattedCurrency } from '../../../frame/services/text-values';
-import type { ZoneOffset } from '../../../frame/services/utils/date-conversions';
-import { inZone } from '../../../frame/services/utils/date-conversions';
+import { isApiFailure } from '../../../core/rest/api-response';
+import { isRecord } from '../../../core/rest/json-record';
+import type { ZoneOffset } from '../../../core/services/utils/date-conversions';
+import { inZone } from '../../../core/services/utils/date-conversions';
 import type { StageQueryName, StudentNoteRequest } from '../placement-service';
 
 const API = 'YYYY-MM-DDTHH:mm:ss';
@@ -66,44 +65,6 @@ export function registrationFailureText(error: unknown, fallback: string): strin
   if (Array.isArray(messages) && typeof messages[0] === 'string' && messages[0]) return messages[0];
   if (isRecord(error) && error['status'] === 400) return 'Both Start Date and End date are required.';
   return fallback;
-}
-
-const plural = (n: unknown, one: string, many: string) => {
-  const count = Number(n);
-  if (!count) return '';
-  return count === 1 ? `1 ${one}` : `${count} ${many}`;
-};
-
-export const monthsText = (months: unknown) => plural(months, 'Month', 'Months');
-
-/** "2 Months 1 Week 3 Days" from the parts that are set. */
-export function durationText(months: unknown, weeks: unknown, days: unknown): string {
-  return [plural(months, 'Month', 'Months'), plural(weeks, 'Week', 'Weeks'), plural(days, 'Day', 'Days')].filter(Boolean).join(' ');
-}
-
-export const jobTypeLabel = (type: unknown) => (Number(type) === 2 ? 'Internship + Full-Time' : 'Full-Time');
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const amount = (value: unknown) => getFormattedCurrency(Number(value), 'en-IN', { maximumFractionDigits: 0 });
-
-/** "Rs 5,00,000 - 7,00,000": the upper end only when greater (or, with `different`, when it differs). */
-export function amountRange(low: unknown, high: unknown, prefix = 'Rs ', different = false): string {
-  if (!present(low) && !present(high)) return '';
-  const base = present(low) ? `${prefix}${amount(low)}` : prefix.trim();
-  const showHigh = present(high) && (different ? Number(high) !== Number(low) : Number(high) > Number(low || 0));
-  return showHigh ? `${base} - ${amount(high)}` : base;
-}
-
-/** "(per annum)", "(for 3 years)", or nothing when the duration is not known. */
-export function packageDurationText(duration: unknown): string {
-  if (!present(duration)) return '';
-  return Number(duration) === 1 ? '(per annum)' : `(for ${duration} years)`;
-}
-
-export function stipendText(low: unknown, high: unknown): string {
-  const two = (value: unknown) => `Rs. ${getFormattedCurrency(Number(value), 'en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
-  if (!present(low)) return '';
-  return present(high) && Number(high) > Number(low) ? `${two(low)} - ${two(high)}` : two(low);
 }
 
 export const STAGE_LABELS: Readonly<Record<string, string>> = {

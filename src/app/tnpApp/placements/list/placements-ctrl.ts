@@ -11,16 +11,19 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, ellipsisVertical, funnelOutline } from 'ionicons/icons';
+import { arrowBack, funnelOutline } from 'ionicons/icons';
 
+import { CardOpen } from '../../../commons/components/card-open';
+import { CardMenuToggle } from '../../../commons/components/card-menu-toggle';
 import { ShownTabDirective } from '../../../commons/components/shown-tab-directive';
 import { dateFormat } from '../../../commons/filters/display-dates';
 import { NativeDatePicker } from '../../../commons/fields/native-date-picker';
-import { Config } from '../../../frame/config';
-import { isRecord } from '../../../frame/rest/json-record';
-import { LocalStore } from '../../../frame/platform/local-store';
-import { CommonService } from '../../../frame/services/common-service';
-import { AppState } from '../../../frame/state/app-state';
+import { Config } from '../../../core/config';
+import * as placementTables from '../../../core/config/placement-tables';
+import { isRecord } from '../../../core/rest/json-record';
+import { LocalStore } from '../../../core/platform/local-store';
+import { CommonService } from '../../../core/services/common-service';
+import { AppState } from '../../../core/state/app-state';
 import { placementService } from '../placement-service';
 import {
   type PlacementEventRow,
@@ -49,8 +52,9 @@ const emptyRange = (): ScheduleRange => ({ from_date: '', to_date: '' });
   selector: 'bv-placements-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [
+  imports: [CardOpen, 
     FormsModule,
+    CardMenuToggle,
     IonButton,
     IonCheckbox,
     IonContent,
@@ -102,8 +106,8 @@ export class PlacementsCtrl {
   protected readonly canLoadMore = computed(
     () => !this.exhausted() && this.offset() < this.resultCount() && (this.tab() === 'on' || this.isLoaded()),
   );
-  protected readonly statusTitle = Config.OPPORTUNITY_STATUS_FILTER_TITLE;
-  protected readonly scheduleTitle = Config.OPPORTUNITY_SCHEDULE_FILTER_TITLE;
+  protected readonly statusTitle = placementTables.OPPORTUNITY_STATUS_FILTER_TITLE;
+  protected readonly scheduleTitle = placementTables.OPPORTUNITY_SCHEDULE_FILTER_TITLE;
   protected readonly filterIcon = Config.images.filterIcon;
   protected readonly STATUS_SUCCESS = STATUS_SUCCESS;
   protected readonly dateFormat = dateFormat;
@@ -112,7 +116,7 @@ export class PlacementsCtrl {
   protected readonly pickerTo = { placeholder: 'End date', name: 'to_date' };
 
   constructor() {
-    addIcons({ arrowBack, ellipsisVertical, funnelOutline });
+    addIcons({ arrowBack, funnelOutline });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.generation++;

@@ -1,8 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { readApiDateTime } from '../../../commons/filters/display-dates';
-import { getFormattedCurrency } from '../../../frame/services/text-values';
-import { isRecord } from '../../../frame/rest/json-record';
+import { getFormattedCurrency } from '../../../core/services/text-values';
+import { isRecord } from '../../../core/rest/json-record';
 
 export interface StatusChoice {
   readonly id: number;

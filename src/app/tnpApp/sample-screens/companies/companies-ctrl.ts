@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { IonContent } from '@ionic/angular/ion-content';
 import { StateService } from '@uirouter/core';
 
+import { CardOpen } from '../../../commons/components/card-open';
 import { NativeSelect } from '../../../commons/fields/native-select';
-import { AppState } from '../../../frame/state/app-state';
+import { AppState } from '../../../core/state/app-state';
 import { sampleLoad } from '../sample-load';
 import { sampleContacts, sampleOrganisations, viewTypes } from './company-samples';
 
@@ -12,7 +13,7 @@ import { sampleContacts, sampleOrganisations, viewTypes } from './company-sample
   selector: 'bv-companies',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [IonContent, NativeSelect],
+  imports: [CardOpen, IonContent, NativeSelect],
   templateUrl: './companies-ctrl.html',
   styleUrls: ['../../placements/placement-pages.scss', '../sample-pages.scss'],
 })

@@ -9,9 +9,10 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
+import { CardOpen } from '../../../commons/components/card-open';
 import { MultiSelectPicker, type PickerOption } from '../../../commons/fields/multi-select-picker';
 import { NativeSelect } from '../../../commons/fields/native-select';
-import { AppState } from '../../../frame/state/app-state';
+import { AppState } from '../../../core/state/app-state';
 import { sampleLoad } from '../sample-load';
 import { tabFromRoute } from '../sample-tabs';
 import {
@@ -49,7 +50,7 @@ const noErrors = (): Record<RowGroup, boolean> => ({ address: false, phone: fals
   selector: 'bv-company-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [FormsModule, NgTemplateOutlet, IonButton, IonContent, IonIcon, IonSegment, IonSegmentButton, MultiSelectPicker, NativeSelect],
+  imports: [CardOpen, FormsModule, NgTemplateOutlet, IonButton, IonContent, IonIcon, IonSegment, IonSegmentButton, MultiSelectPicker, NativeSelect],
   templateUrl: './company-details-ctrl.html',
   styleUrls: ['../../placements/placement-pages.scss', '../sample-pages.scss', './company-details-ctrl.scss'],
 })

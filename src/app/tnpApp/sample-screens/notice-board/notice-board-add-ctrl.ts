@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
-import { AppState } from '../../../frame/state/app-state';
+import { AppState } from '../../../core/state/app-state';
 import { sampleLoad } from '../sample-load';
 import { refreshByMenu } from './refresh-by-menu';
 

@@ -7,16 +7,17 @@ import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { add, ellipsisVertical } from 'ionicons/icons';
 
-import { AppState } from '../../../frame/state/app-state';
+import { AppState } from '../../../core/state/app-state';
 import { sampleLoad } from '../sample-load';
 import { type Notice, excerpt, sampleDrafts, sampleNotices } from './notice-samples';
+import { CardOpen } from '../../../commons/components/card-open';
 
 /** The officer's sample notice board: published notices and drafts, changed only while shown. */
 @Component({
   selector: 'bv-notice-board',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [IonContent, IonIcon, IonSegment, IonSegmentButton],
+  imports: [CardOpen, IonContent, IonIcon, IonSegment, IonSegmentButton],
   templateUrl: './notice-board-ctrl.html',
   styleUrls: ['../../placements/placement-pages.scss', '../sample-pages.scss'],
 })

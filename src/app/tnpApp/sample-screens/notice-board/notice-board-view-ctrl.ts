@@ -6,8 +6,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 
-import { Config } from '../../../frame/config';
-import { AppState } from '../../../frame/state/app-state';
+import { Config } from '../../../core/config';
+import { AppState } from '../../../core/state/app-state';
 import { sampleLoad } from '../sample-load';
 import { viewedNotice } from './notice-samples';
 import { refreshByMenu } from './refresh-by-menu';

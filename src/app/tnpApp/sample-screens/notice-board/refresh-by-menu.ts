@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 
-import { PlacementSwitcher } from '../../../frame/menu/placement-switcher';
+import { PlacementSwitcher } from '../../../core/placement-profiles/placement-switcher';
 
 /** The pull-to-refresh of the notice pages: the side menu's reload of the current route. */
 export function refreshByMenu(): (event: Event) => Promise<void> {

@@ -1,4 +1,4 @@
-import { Config } from '../../../frame/config';
+import * as placementTables from '../../../core/config/placement-tables';
 
 export interface SampleUser {
   id: number;
@@ -79,13 +79,13 @@ export function sampleTasks(): Task[] {
 /** The tasks a tab lists: every task under "All", else those whose status has the tab's name. */
 export function tasksInTab(tasks: readonly Task[], tab: string): Task[] {
   if (tab === taskTypes[0].name) return [...tasks];
-  const status = Config.taskStatus.find((entry) => entry.name === tab);
+  const status = placementTables.taskStatus.find((entry) => entry.name === tab);
   return status ? tasks.filter((task) => task.status === status.name) : [];
 }
 
 /** The task menu's entries for one task, in menu order. */
 export function taskMenuEntries(task: Task, myUserID: string): { action: TaskAction; label: string }[] {
-  const [open, inProgress, completed, cancelled] = Config.taskStatus.map((entry) => entry.name);
+  const [open, inProgress, completed, cancelled] = placementTables.taskStatus.map((entry) => entry.name);
   const entries: { action: TaskAction; label: string; shown: boolean }[] = [
     { action: 'assignToMe', label: 'Assign To Me', shown: task.assigneeID !== myUserID },
     { action: 'startTask', label: 'Start', shown: task.status === open },

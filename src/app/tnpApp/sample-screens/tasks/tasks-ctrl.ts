@@ -8,12 +8,15 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
-import { add, close, ellipsisVertical } from 'ionicons/icons';
+import { add, close } from 'ionicons/icons';
 
+import { CardOpen } from '../../../commons/components/card-open';
+import { CardMenuToggle } from '../../../commons/components/card-menu-toggle';
 import { NativeDatePicker } from '../../../commons/fields/native-date-picker';
 import { NativeSelect } from '../../../commons/fields/native-select';
-import { Config } from '../../../frame/config';
-import { AppState } from '../../../frame/state/app-state';
+import { Config } from '../../../core/config';
+import * as placementTables from '../../../core/config/placement-tables';
+import { AppState } from '../../../core/state/app-state';
 import { sampleLoad } from '../sample-load';
 import {
   type Task,
@@ -42,7 +45,7 @@ interface TaskForm {
   selector: 'bv-tasks',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [DatePipe, FormsModule, IonButton, IonContent, IonIcon, IonSegment, IonSegmentButton, NativeDatePicker, NativeSelect],
+  imports: [CardOpen, CardMenuToggle, DatePipe, FormsModule, IonButton, IonContent, IonIcon, IonSegment, IonSegmentButton, NativeDatePicker, NativeSelect],
   templateUrl: './tasks-ctrl.html',
   styleUrls: ['../../placements/placement-pages.scss', '../sample-pages.scss', './tasks-ctrl.scss'],
 })
@@ -57,14 +60,14 @@ export class TasksCtrl {
   protected readonly menu = signal<{ id: number; entries: { action: TaskAction; label: string }[] } | undefined>(undefined);
   protected readonly form = signal<TaskForm | undefined>(undefined);
   protected readonly userChoices = this.users.map((user) => ({ value: user.name, label: user.name }));
-  protected readonly statusChoices = Config.taskStatus.map((status) => ({ value: status.name, label: status.name }));
+  protected readonly statusChoices = placementTables.taskStatus.map((status) => ({ value: status.name, label: status.name }));
   protected readonly driveChoices = sampleDrives().map((drive) => ({ value: drive.eventName, label: drive.eventName }));
   protected readonly datePickerOptions = { placeholder: 'Select Date', name: 'dueDate' };
   protected readonly isWebLink = isWebLink;
   protected readonly complete = taskFormComplete;
 
   constructor() {
-    addIcons({ add, close, ellipsisVertical });
+    addIcons({ add, close });
     inject(AppState).headerColorClass.set('tasks');
     inject(DestroyRef).onDestroy(() => {
       this.menu.set(undefined);
@@ -89,7 +92,7 @@ export class TasksCtrl {
 
   protected run(action: TaskAction, id: number): void {
     this.menu.set(undefined);
-    const [open, inProgress, completed, cancelled] = Config.taskStatus.map((status) => status.name);
+    const [open, inProgress, completed, cancelled] = placementTables.taskStatus.map((status) => status.name);
     switch (action) {
       case 'assignToMe':
         return this.change(id, { assignee: myUser.myUserName, assigneeID: myUser.myUserID });

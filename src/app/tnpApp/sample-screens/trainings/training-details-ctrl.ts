@@ -9,14 +9,15 @@ import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
+import { CardOpen } from '../../../commons/components/card-open';
 import { NativeDatePicker } from '../../../commons/fields/native-date-picker';
 import { NativeDatetimePicker } from '../../../commons/fields/native-datetime-picker';
 import { NativeTimePicker } from '../../../commons/fields/native-time-picker';
 import { FormattedScheduleDateTimePipe } from '../../../commons/filters/formatted-schedule-date-time-pipe';
 import { PatternDateFormatPipe } from '../../../commons/filters/pattern-date-format-pipe';
-import { Config } from '../../../frame/config';
-import { CommonService } from '../../../frame/services/common-service';
-import { AppState } from '../../../frame/state/app-state';
+import { Config } from '../../../core/config';
+import { CommonService } from '../../../core/services/common-service';
+import { AppState } from '../../../core/state/app-state';
 import { AddNoteForm } from '../../notes/add-note-form';
 import { SendNoteForm } from '../../notes/send-note-form';
 import { tabFromRoute } from '../sample-tabs';
@@ -51,7 +52,7 @@ const blankSchedule = (): ScheduleFields => ({ time: '', date: '', venue: '', ag
   selector: 'bv-training-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [
+  imports: [CardOpen, 
     FormsModule,
     FormattedScheduleDateTimePipe,
     IonButton,

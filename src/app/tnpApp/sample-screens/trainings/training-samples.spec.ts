@@ -1,4 +1,4 @@
-import { Config } from '../../../frame/config';
+import { Config } from '../../../core/config';
 import { type RecipientKey, noteImage, sampleNotes, sendNoteLabel, statRows, sampleStudentStats } from './training-samples';
 
 describe('send-note recipients', () => {

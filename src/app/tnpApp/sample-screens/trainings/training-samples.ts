@@ -1,4 +1,4 @@
-import { Config } from '../../../frame/config';
+import { Config } from '../../../core/config';
 import { utcToLocalInput } from '../../placements/details/placement-details-rules';
 
 export interface TrainingRow {

@@ -5,9 +5,10 @@ import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 
+import { CardOpen } from '../../../commons/components/card-open';
 import { NativeSelect } from '../../../commons/fields/native-select';
 import { DateFormatPipe } from '../../../commons/filters/date-format-pipe';
-import { AppState } from '../../../frame/state/app-state';
+import { AppState } from '../../../core/state/app-state';
 import { sampleLoad } from '../sample-load';
 import { firmChoices, sampleTrainings, trainingMenu } from './training-samples';
 
@@ -16,7 +17,7 @@ import { firmChoices, sampleTrainings, trainingMenu } from './training-samples';
   selector: 'bv-trainings',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [DateFormatPipe, IonContent, IonIcon, NativeSelect],
+  imports: [CardOpen, DateFormatPipe, IonContent, IonIcon, NativeSelect],
   templateUrl: './trainings-ctrl.html',
   styleUrls: ['../../placements/placement-pages.scss', '../sample-pages.scss', './trainings-ctrl.scss'],
 })
