@@ -1,7 +1,10 @@
 /**
  * Shared frame of the list benchmarks (not tests): a devserver on its own port, a phone-sized page
  * signed in as a seeded member on a 4x slowed CPU, the time until a screen's first rows are drawn,
- * and the long tasks (over 50 ms) while it is scrolled.
+ * the long tasks (over 50 ms) while it is scrolled to its last loaded row, and the page's element
+ * count at the end. A windowed list draws only the rows near the view, each carrying its place in
+ * the list (`data-index`); the rows loaded are counted from that, or from the rows drawn where a
+ * list draws them all.
  */
 import type { BrowserContext, Page } from '@playwright/test';
 
@@ -14,8 +17,20 @@ export interface ListBench {
   readonly rows: string;
   /** The scrolled content element. */
   readonly content: string;
-  /** Scrolling stops once this many rows are shown. */
+  /** Scrolling stops once this many rows are loaded. */
   readonly until: number;
+}
+
+/** No task while scrolling may take longer than this. */
+const LONGEST_TASK_TARGET_MS = 200;
+
+/** The rows loaded so far: the last drawn row's place in the list, or the rows drawn. */
+function loadedRows(page: Page, rows: string): Promise<number> {
+  return page.evaluate((selector) => {
+    const drawn = Array.from(document.querySelectorAll(selector));
+    const places = drawn.map((row) => Number(row.closest('[data-index]')?.getAttribute('data-index') ?? -1) + 1);
+    return Math.max(drawn.length, 0, ...places);
+  }, rows);
 }
 
 async function measure(page: Page, base: string, bench: ListBench): Promise<void> {
@@ -26,16 +41,34 @@ async function measure(page: Page, base: string, bench: ListBench): Promise<void
 
   const longTasks = await watchLongTasks(page);
   const scrollStart = Date.now();
-  for (let shown = await page.locator(bench.rows).count(); shown < bench.until; ) {
+  // Rows measured on the way move the end, so a scroll may stop short of it: scrolled again until
+  // the next page has come, for a minute at most.
+  for (let loaded = await loadedRows(page, bench.rows), stalled = 0; loaded < bench.until; ) {
     await page.evaluate((content) => document.querySelector<HTMLElement & { scrollToBottom(ms: number): Promise<void> }>(content)?.scrollToBottom(300), bench.content);
-    await page.waitForFunction(
-      ([selector, before]) => document.querySelectorAll(selector).length > before,
-      [bench.rows, shown] as const,
-      { timeout: 60_000 },
-    );
-    shown = await page.locator(bench.rows).count();
+    const grew = await page
+      .waitForFunction(
+        ([selector, before]) => {
+          const drawn = Array.from(document.querySelectorAll(selector));
+          const places = drawn.map((row) => Number(row.closest('[data-index]')?.getAttribute('data-index') ?? -1) + 1);
+          return Math.max(drawn.length, 0, ...places) > before;
+        },
+        [bench.rows, loaded] as const,
+        { timeout: 5_000 },
+      )
+      .then(() => true, () => false);
+    stalled = grew ? 0 : stalled + 1;
+    if (stalled * 5_000 >= 60_000) throw new Error(`${bench.label}: no more rows after ${loaded}`);
+    loaded = await loadedRows(page, bench.rows);
   }
-  console.log(`${bench.label}: scrolled to ${bench.until} rows in ${Date.now() - scrollStart} ms; ${await longTasks()}`);
+  const tasks = await longTasks();
+  const overTarget = await page.evaluate(
+    (limit) => ((window as Window & { benchTasks?: number[] }).benchTasks ?? []).filter((duration) => duration > limit).length,
+    LONGEST_TASK_TARGET_MS,
+  );
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const drawn = await page.locator(bench.rows).count();
+  console.log(`${bench.label}: scrolled to ${bench.until} loaded rows in ${Date.now() - scrollStart} ms; ${tasks}; ${overTarget} over ${LONGEST_TASK_TARGET_MS} ms (target: none)`);
+  console.log(`${bench.label}: ${elements} elements on the page at the end, ${drawn} rows drawn`);
 }
 
 /**

@@ -2,7 +2,7 @@
  * Opportunities benchmark (not a test): the time until the first "On Campus" page is drawn, the
  * long tasks (over 50 ms) while 200 cards are scrolled in, and the time from a tap on a card until
  * the drive's Event Details are drawn, on a 4x slowed CPU. Run by `npm run bench`; `BENCH_PORT` and
- * `BENCH_APP_DIST` change the defaults. The seeded list is shorter than 200 cards, so the list
+ * `BENCH_APP_DIST` change the defaults. The seeded list is shorter than 1,000 cards, so the list
  * answers are made here: pages of ten cards each, as the devserver shapes them.
  */
 import type { BrowserContext, Page } from '@playwright/test';
@@ -11,7 +11,7 @@ import { benchPort, runBench } from './bench-server';
 import { runListBench } from './list-bench';
 
 const PORT = benchPort(15);
-const CARDS = 200;
+const CARDS = 1_000;
 const PAGE_SIZE = 10;
 const LAST_PAGE = CARDS / PAGE_SIZE + 1;
 

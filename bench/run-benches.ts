@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-const ALL_BENCHES = ['startup', 'chat', 'timeline', 'resume', 'people', 'placement', 'tnp-placements', 'forum', 'profile', 'opportunities', 'applications', 'memory'];
+const ALL_BENCHES = ['startup', 'chat', 'timeline', 'resume', 'people', 'placement', 'tnp-placements', 'forum', 'profile', 'opportunities', 'applications', 'memory', 'notifications'];
 
 /** Benches named on the command line run alone (`npm run bench -- startup`); none named runs them all. */
 const named = process.argv.slice(2);

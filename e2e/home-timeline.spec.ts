@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import { collectErrors, holdRequests, liveOverlay, nextFrames, resetDevserver, setVersionMode, storeSession, tabTo, toast } from './helpers/app';
+import { lastRowNumber, scrollToListEnd, scrollToRow } from './helpers/rows';
 
 const NORTHFIELD = 'cmty-northfield';
 const FAILURE = 'Oops, Something went wrong. Please try again later.';
@@ -29,10 +30,7 @@ async function openHome(page: Page, session = 'demo-session-student'): Promise<v
 }
 
 const card = (page: Page, token: string) => page.locator(`article[data-token="${token}"]`);
-
-function scrollToEnd(page: Page): Promise<void> {
-  return page.evaluate(() => document.querySelector<HTMLIonContentElement>('ion-content.dashboard-content')!.scrollToBottom(0));
-}
+const timeline = (page: Page) => page.locator('ion-content.dashboard-content');
 
 test('the count cards and the first Discover page; member markup runs no script', async ({ page }) => {
   const errors = appErrors(page);
@@ -58,7 +56,7 @@ test('the count cards and the first Discover page; member markup runs no script'
   await expect(card(page, 'tl-youtube').locator('iframe')).toHaveAttribute('src', 'https://www.youtube.com/embed/mock-interview');
 
   const hostile = card(page, 'tl-hostile');
-  await hostile.scrollIntoViewIfNeeded();
+  await scrollToRow(timeline(page), hostile);
   await expect(hostile).toContainText('<script>window.__bvHostile=1</script>');
   await expect(hostile.locator('iframe, script, img[src="x"], b')).toHaveCount(0);
   await expect(hostile.locator('bv-social-media-card a')).toHaveCount(0);
@@ -71,7 +69,7 @@ test('a link inside a post opens in a new tab without its opener, and the app ke
   await context.route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
   await openHome(page);
   const link = card(page, 'tl-hostile').getByRole('link', { name: 'https://example.org/notes' });
-  await link.scrollIntoViewIfNeeded();
+  await scrollToRow(timeline(page), link);
   const appAddress = page.url();
 
   const opened = context.waitForEvent('page');
@@ -87,16 +85,25 @@ test('scrolling asks for the next page by the cursor of next and keeps the shown
   const firstPage = page.waitForResponse(TIMELINE);
   await openHome(page);
   const next = new URL(((await (await firstPage).json()) as { next: string }).next).searchParams.get('cursor');
-  await expect(page.locator(CARDS)).toHaveCount(9);
-  await page.locator(CARDS).first().evaluate((node) => node.setAttribute('data-kept', 'yes'));
+  await expect(page.locator(CARDS).first()).toBeVisible();
 
+  // The end of the first page is its 9th card, and reaching it asks for the next page.
+  const secondPage = await holdRequests(page, TIMELINE);
   const second = page.waitForRequest(TIMELINE);
-  await scrollToEnd(page);
+  await scrollToListEnd(timeline(page));
   expect(new URL((await second).url()).searchParams.get('cursor')).toBe(next);
+  await expect.poll(() => lastRowNumber(page.locator(CARDS))).toBe(9);
+  const lastOfFirst = page.locator('[data-index="8"]').locator(CARDS);
+  await lastOfFirst.evaluate((node) => node.setAttribute('data-kept', 'yes'));
+  const thirdPage = await holdRequests(page, TIMELINE);
+  secondPage.release();
   // Page 2 repeats the last post of page 1, which is shown once.
-  await expect(page.locator(CARDS)).toHaveCount(19);
+  await expect.poll(() => lastRowNumber(page.locator(CARDS))).toBeGreaterThan(9);
   await expect(card(page, 'tl-hostile')).toHaveCount(1);
-  await expect(page.locator(CARDS).first()).toHaveAttribute('data-kept', 'yes');
+  await expect(lastOfFirst).toHaveAttribute('data-kept', 'yes');
+  await scrollToListEnd(timeline(page));
+  await expect.poll(() => lastRowNumber(page.locator(CARDS))).toBe(19);
+  thirdPage.release();
 });
 
 test('My Feed ends with the end text', async ({ page }) => {
@@ -105,12 +112,13 @@ test('My Feed ends with the end text', async ({ page }) => {
   await expect(card(page, 'tl-my-note')).toBeVisible();
   const end = page.getByText('Yay! You have seen it all');
   for (let pageNumber = 0; pageNumber < 10 && !(await end.isVisible()); pageNumber += 1) {
-    const shown = await page.locator(CARDS).count();
-    await scrollToEnd(page);
-    await expect.poll(async () => (await page.locator(CARDS).count()) > shown || (await end.isVisible())).toBe(true);
+    const shown = await lastRowNumber(page.locator(CARDS));
+    await scrollToListEnd(timeline(page));
+    await expect.poll(async () => (await lastRowNumber(page.locator(CARDS))) > shown || (await end.isVisible())).toBe(true);
   }
   await expect(end).toBeVisible();
-  await expect(page.locator(CARDS)).toHaveCount(65);
+  await scrollToListEnd(timeline(page));
+  expect(await lastRowNumber(page.locator(CARDS))).toBe(65);
   await expect(page.locator('ion-infinite-scroll')).toHaveCount(0);
 });
 
@@ -235,8 +243,8 @@ test.describe('card taps', () => {
   test('an off-campus drive opens nothing', async ({ page }) => {
     const errors = appErrors(page);
     await openHome(page);
-    await expect(page.locator(CARDS)).toHaveCount(9);
-    await scrollToEnd(page);
+    await expect(page.locator(CARDS).first()).toBeVisible();
+    await scrollToRow(timeline(page), card(page, 'tl-drive-offcampus'));
     await card(page, 'tl-drive-offcampus').locator('bv-card-header').click();
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/select-feature$/);

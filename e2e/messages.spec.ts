@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 
 import { liveOverlay, nextFrames, resetDevserver, setVersionMode, toast } from './helpers/app';
 import {
@@ -16,6 +16,9 @@ import {
   setChatFlags,
 } from './helpers/chat';
 import { screenAddress } from './helpers/deep-links';
+import { rowTexts, scrollToRow } from './helpers/rows';
+
+const conversation = (page: Page) => page.locator('ion-content#Message_box');
 
 const NOT_SENT_CONFIRM = 'Some messages have not yet been send. You will loose these messages if you move to other page?';
 
@@ -199,12 +202,19 @@ test('mute, "Load More" through the 45 messages of a group', async ({ browser })
   await expect(page.locator('ion-button.mute-volume')).toHaveAccessibleName('Unmute');
 
   await page.getByRole('button', { name: 'Load More' }).click();
+  await noOverlayLeft(page);
+  await scrollToRow(conversation(page), bubble(page, 'Project note 6'), 'up');
   await expect(bubble(page, 'Project note 6')).toHaveCount(1);
   await expect(bubble(page, 'Project note 5')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Load More' }).scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Load More' }).click();
+  await noOverlayLeft(page);
+  await scrollToRow(conversation(page), bubble(page, 'Project note 1').first(), 'up');
   await expect(bubble(page, 'Project note 1').first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Load More' })).toHaveCount(0);
-  await expect(page.locator('.entry .message-text')).toHaveCount(45);
+  // Scrolled through from the top, the conversation shows each of the 45 messages once.
+  const notes = (await rowTexts(conversation(page), page.locator('.entry .message-text'))).filter((text) => text.startsWith('Project note'));
+  expect(notes).toEqual(Array.from({ length: 45 }, (_, index) => `Project note ${index + 1}`));
   await noOverlayLeft(page);
   expect(errors).toEqual([]);
 });
@@ -225,16 +235,22 @@ test('"Load More" keeps the shown rows as they are and the view where it was', a
     return rows.length;
   });
 
+  const olderPage = page.waitForResponse('**/th-project-team/message/messages-detail/**');
   await loadMore.click();
-  await expect(bubble(page, 'Project note 6')).toHaveCount(1);
+  await olderPage;
   await noOverlayLeft(page);
   await nextFrames(page);
   const kept = await page.locator('.entry').evaluateAll((rows) =>
     rows.flatMap((row) => ((row as KeptRow).bvText === undefined ? [] : [(row as KeptRow).bvText === row.textContent])),
   );
-  expect(kept).toEqual(Array.from({ length: shown }, () => true));
+  // Rows that were drawn throughout show the same message still (a windowed list may have drawn
+  // others anew while the overlay's focus return scrolled to "Load More").
+  expect(kept).not.toContain(false);
+  expect(shown).toBeGreaterThan(0);
   await expect(bubble(page, 'Project note 26')).toBeInViewport();
   await expect(bubble(page, 'Project note 6')).not.toBeInViewport();
+  await scrollToRow(conversation(page), bubble(page, 'Project note 6'), 'up');
+  await expect(bubble(page, 'Project note 6')).toHaveCount(1);
 });
 
 test('group details: rename, add a member, leave; Back skips the group and the conversation', async ({ browser }) => {

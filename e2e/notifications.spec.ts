@@ -1,6 +1,7 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
 import { collectErrors, holdRequests, nextFrames, resetDevserver, setVersionMode, storeSession, tabTo, toast } from './helpers/app';
+import { lastRowNumber, rowTexts, scrollToListEnd } from './helpers/rows';
 
 const STUDENT_SESSION = 'demo-session-student';
 const OFFICER_SESSION = 'demo-session-officer';
@@ -25,6 +26,10 @@ function listRequests(page: Page): Request[] {
 
 function rows(page: Page) {
   return page.locator('bv-notifications .notification');
+}
+
+function content(page: Page) {
+  return page.locator('bv-notifications ion-content');
 }
 
 function row(page: Page, text: string) {
@@ -84,14 +89,21 @@ test.describe('notification centre', () => {
     expect(new URL(requests[0].url()).searchParams.getAll('status')).toEqual(['2']);
     await expect(tab(page, 'Unread').locator('ion-badge')).toHaveText('26');
 
-    await scrollToEnd(page);
+    await scrollToListEnd(content(page));
     // On a loaded machine one scroll to the end can bring the third page too.
-    await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(20);
-    await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(26);
+    await expect
+      .poll(async () => {
+        await scrollToListEnd(content(page));
+        return lastRowNumber(rows(page));
+      })
+      .toBeGreaterThanOrEqual(19);
+    await scrollToListEnd(content(page));
+    await expect.poll(() => lastRowNumber(rows(page))).toBe(26);
     expect(requests.map((request) => new URL(request.url()).searchParams.get('page'))).toEqual([null, '2', '3']);
     // The last of page 1 came again at the top of page 2.
-    await expect(row(page, 'Registration for drive 4 closes tomorrow.')).toHaveCount(1);
+    const texts = await rowTexts(content(page), rows(page).locator('.text'));
+    expect(texts).toHaveLength(26);
+    expect(texts.filter((text) => text === 'Registration for drive 4 closes tomorrow.')).toHaveLength(1);
     await expect(page.locator('bv-notifications ion-infinite-scroll')).toHaveCount(0);
     // The session seeding script also runs in sandboxed frames, where it may not read the store.
     expect(errors.filter((error) => !error.includes("'sessionStorage'"))).toEqual([]);
@@ -153,9 +165,11 @@ test.describe('notification centre', () => {
       await openNotifications(page);
       await expect(rows(page)).toHaveCount(10);
       await scrollToEnd(page);
-      await expect(rows(page).nth(12)).toBeAttached();
-      const target = rows(page).nth(12);
-      const text = (await target.locator('.text').textContent()) ?? '';
+      // The 13th notification, found by its text since the drawn rows change as the list scrolls.
+      const thirteenth = page.locator('bv-notifications .notification[data-index="12"]');
+      await expect(thirteenth).toBeAttached();
+      const text = (await thirteenth.locator('.text').textContent()) ?? '';
+      const target = row(page, text);
       await target.scrollIntoViewIfNeeded();
       const scroller = page.locator('bv-notifications ion-content');
       const scrollTop = () =>

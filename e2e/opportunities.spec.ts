@@ -1,7 +1,8 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
-import { resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
+import { holdRequests, resetDevserver, setVersionMode, storeSession, toast } from './helpers/app';
 import { pageErrors } from './helpers/placement';
+import { lastRowNumber, scrollToListEnd } from './helpers/rows';
 
 const LIST = '/placements/pp-asha-2026/students/dashboard/opportunities';
 
@@ -36,11 +37,16 @@ test('the student pages through On Campus and sorts Z - A', async ({ page }) => 
   await expect(page.locator('bv-opportunity-card').first()).toContainText('<img src=x');
   expect(await page.evaluate(() => (window as { __injected?: number }).__injected)).toBeUndefined();
 
+  // The end of the first page is its 10th card, and reaching it asks for the next page.
+  const held = await holdRequests(page, (url) => /\/api\/students\/opportunities\/?$/.test(url.pathname) && url.searchParams.get('page') === '2');
   const second = page.waitForRequest((request) => requests.includes(request) && query(request).get('page') === '2');
-  await page.locator('bv-opportunity-card').last().scrollIntoViewIfNeeded();
-  await page.locator('ion-content.opportunities-list').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await scrollToListEnd(page.locator('ion-content.opportunities-list'));
   await second;
-  await expect.poll(() => page.locator('bv-opportunity-card').count()).toBeGreaterThanOrEqual(20);
+  await expect.poll(() => lastRowNumber(page.locator('bv-opportunity-card'))).toBe(10);
+  held.release();
+  await expect.poll(() => lastRowNumber(page.locator('bv-opportunity-card'))).toBeGreaterThan(10);
+  await scrollToListEnd(page.locator('ion-content.opportunities-list'));
+  await expect.poll(() => lastRowNumber(page.locator('bv-opportunity-card'))).toBeGreaterThanOrEqual(20);
 
   const sorted = page.waitForRequest((request) => requests.includes(request) && query(request).get('order_by') === '-company_name');
   await page.getByRole('button', { name: 'Sort' }).click();
@@ -80,12 +86,15 @@ test('broadcasts page by offset, open their details and come back to Broadcasts'
   await expect(page.getByRole('button', { name: 'Sort' })).toHaveCount(0);
   await expect(page.locator('article.broadcast').first()).toContainText('<b onmouseover');
   await expect(page.locator('article.broadcast').first()).toContainText('₹0+');
-  await page.locator('ion-content.opportunities-list').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-  await expect(page.locator('article.broadcast')).toHaveCount(20);
+  await scrollToListEnd(page.locator('ion-content.opportunities-list'));
+  await expect.poll(() => offsets).toEqual(['0', '10']);
+  await scrollToListEnd(page.locator('ion-content.opportunities-list'));
+  await expect.poll(() => lastRowNumber(page.locator('article.broadcast'))).toBe(20);
   expect(offsets).toEqual(['0', '10']);
   await page.screenshot({ path: 'test-results/h8/broadcasts.png' });
 
-  await page.locator('article.broadcast').nth(1).click();
+  await page.locator('ion-content.opportunities-list').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+  await page.locator('article.broadcast[data-index="1"]').click();
   await expect(page).toHaveURL(/broadcast-details\/901/);
   await expect(page.locator('.header-title')).toHaveText('Graduate opening 2');
   // A "javascript:" registration link shows as text, never as a link.

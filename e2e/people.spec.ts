@@ -1,10 +1,12 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { liveOverlay, resetDevserver, setVersionMode, toast } from './helpers/app';
+import { holdRequests, liveOverlay, resetDevserver, setVersionMode, toast } from './helpers/app';
 import { OFFICER_SESSION, STUDENT_SESSION, chatPage, noOverlayLeft } from './helpers/chat';
+import { lastRowNumber, scrollToListEnd } from './helpers/rows';
 
 const rows = (page: Page) => page.locator('.member-row');
 const title = (page: Page) => page.locator('ion-title').first();
+const list = (page: Page) => page.locator('ion-content.people-list');
 
 async function openPeopleFromMenu(page: Page): Promise<void> {
   await page.goto('/');
@@ -41,14 +43,23 @@ test('the student browses, pages, filters and comes back to the filtered list', 
     const url = new URL(request.url());
     if (url.pathname.endsWith('/members-list/')) offsets.push(url.searchParams.get('offset') ?? '');
   });
+  const secondPage = await holdRequests(page, /\/members-list\/.*offset=20/);
   await openPeopleFromMenu(page);
-  await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).first()).toBeVisible();
   await expect(title(page)).toHaveText('People');
   await expect(page.locator('.member-type').first()).toHaveText(/ - (Batch of|Since) '/);
 
-  await rows(page).last().scrollIntoViewIfNeeded();
+  // The end of the first page is its 20th member, and reaching it asks for the next page.
+  const thirdPage = await holdRequests(page, /\/members-list\/.*offset=40/);
+  await scrollToListEnd(list(page));
   await expect.poll(() => offsets).toContain('20');
-  await expect(rows(page)).toHaveCount(40);
+  await expect.poll(() => lastRowNumber(rows(page))).toBe(20);
+  secondPage.release();
+  await expect.poll(() => lastRowNumber(rows(page))).toBeGreaterThan(20);
+  await scrollToListEnd(list(page));
+  await expect.poll(() => offsets).toContain('40');
+  await expect.poll(() => lastRowNumber(rows(page))).toBe(40);
+  thirdPage.release();
 
   await openFilterSection(page, 'Member Type');
   await page.locator('ion-checkbox').filter({ hasText: /^Alumni$/ }).click();
@@ -79,7 +90,11 @@ test('the student browses, pages, filters and comes back to the filtered list', 
   await page.getByRole('button', { name: 'Reset' }).click();
   await expect(page.locator('.sort-button')).toContainText('Sort');
   await expect(page).toHaveURL(/\/people$/);
-  await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).first()).toBeVisible();
+  const afterReset = await holdRequests(page, /\/members-list\/.*offset=20/);
+  await scrollToListEnd(list(page));
+  await expect.poll(() => lastRowNumber(rows(page))).toBe(20);
+  afterReset.release();
   expect(appErrors(errors)).toEqual([]);
 });
 

@@ -28,6 +28,7 @@ import { ForumsCardDirectiveController } from '../commons/feed/forums-card';
 import { PlacementEventCardDirectiveController } from '../commons/feed/placement-event-card';
 import { PostCardDirectiveController } from '../commons/feed/post-card';
 import { PostsService } from '../commons/feed/posts-service';
+import { VirtualRows } from '../commons/virtual-rows/virtual-rows';
 import { SwiperHost } from '../commons/feed/swiper-host';
 import { timelineCardKind } from '../commons/feed/timeline-decisions';
 import * as communityTables from '../core/config/community-tables';
@@ -82,6 +83,7 @@ function assessmentTile(details: Readonly<Record<string, unknown>> | undefined):
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
+    VirtualRows,
     IonFooter,
     IonSegment,
     IonSegmentButton,
@@ -128,6 +130,7 @@ export class FeatureDashboardCtrl implements OnInit {
   protected readonly tickerBottomMargin = signal(0);
   protected readonly statsSliderOptions = signal<SwiperOptions>({});
   protected readonly cardKind = timelineCardKind;
+  protected readonly postKey = (post: { readonly token: string }) => post.token;
 
   protected readonly showPostingsCard = computed(
     () => this.state.isStudentUser() && this.state.common_feature_flags()['can_access_placements_feature'] === true,

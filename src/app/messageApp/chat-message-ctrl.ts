@@ -26,6 +26,7 @@ import { UserImage } from '../commons/components/user-image';
 import { Autoexpand } from '../commons/feed/autoexpand';
 import { ConvertLinkInTextToHyperlinkElementWithEmailPhonePipe } from '../commons/filters/convert-link-in-text-to-hyperlink-element-with-email-phone-pipe';
 import { GetInitialsPipe } from '../commons/filters/get-initials-pipe';
+import { VirtualRows } from '../commons/virtual-rows/virtual-rows';
 import { Config } from '../core/config';
 
 import * as communityTables from '../core/config/community-tables';
@@ -63,6 +64,7 @@ const SCROLL_DOWN_DISTANCE = 400;
   selector: 'bv-chat-message',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    VirtualRows,
     IonToolbar,
     IonButton,
     IonContent,

@@ -36,6 +36,7 @@ import { ShowMoreText } from '../commons/components/show-more-text';
 import { LongPress } from '../commons/gestures/long-press';
 import { DateDifferenceFromNowPipe } from '../commons/filters/date-difference-from-now-pipe';
 import { MaxCountPipe } from '../commons/filters/max-count-pipe';
+import { VirtualRows } from '../commons/virtual-rows/virtual-rows';
 import { AppState } from '../core/state/app-state';
 import { type NotificationItem, recordOf } from '../core/notifications/notification-api';
 import { NotificationOpener } from './notification-opener';
@@ -69,6 +70,7 @@ import { type RowAction, NotificationUpdates } from './notification-updates';
     IonHeader,
     IonButton,
     ShowMoreText,
+    VirtualRows,
     DateDifferenceFromNowPipe,
     MaxCountPipe,
   ],
@@ -88,6 +90,7 @@ export class NotificationsCtrl implements OnInit {
   protected readonly tabs = TABS;
   protected readonly activeTab = this.pages.activeTab;
   protected readonly list = this.pages.list;
+  protected readonly notificationKey = (item: NotificationItem) => item.id;
   protected readonly loading = this.pages.loading;
   protected readonly hasMore = this.pages.hasMore;
   protected readonly emptyText = this.pages.emptyText;

@@ -43,6 +43,7 @@ import { type MemberRow, courseLine, decorateMemberRows, designationLine } from 
 import { PeopleService } from '../core/services/people/people-service';
 import type { MemberSearchHit } from '../core/services/people/people-types';
 import { ModalLeavesWithHost } from '../commons/components/modal-leaves-with-host';
+import { VirtualRows } from '../commons/virtual-rows/virtual-rows';
 
 const PAGE = Config.PEOPLE_LIST_LOAD_LIMIT;
 const LIST_PARAMS = new Set(PEOPLE_ADDRESS_PARAMS.filter((name) => !['text', 'designation', 'ordering'].includes(name)));
@@ -56,7 +57,7 @@ const { COLLEGE, COMPANY } = Config.COMMUNITY_TYPES;
     FormsModule,
     IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonFooter, IonToolbar, IonButtons, IonButton, IonIcon,
     IonModal, IonHeader, IonTitle, IonCheckbox, IonChip, IonInput,
-    UserImage, NativeSelect, SuggestionInput, OnKeyPressDirective, FadeInRow,
+    UserImage, NativeSelect, SuggestionInput, OnKeyPressDirective, FadeInRow, VirtualRows,
   ],
   host: { class: 'ion-page' },
   templateUrl: './people-list-ctrl.html',
@@ -80,6 +81,7 @@ export class PeopleListCtrl {
   ];
   protected readonly courseLine = courseLine;
   protected readonly designationLine = designationLine;
+  protected readonly memberKey = (row: MemberRow) => row.id;
 
   protected readonly filters: MemberFilters;
   protected readonly users = signal<readonly MemberRow[]>([]);

@@ -49,6 +49,7 @@ import {
 } from './opportunity-list-rules';
 import { OffCampusFilterModal } from './off-campus-filter-modal';
 import { ModalLeavesWithHost } from '../../../commons/components/modal-leaves-with-host';
+import { VirtualRows } from '../../../commons/virtual-rows/virtual-rows';
 
 const KEYS = placementTables.OPPORTUNITIES.KEYS;
 const FILTER_KEY = Config.localStorageKey.offCampusOpportunityFilters;
@@ -79,6 +80,7 @@ interface ScrollEvent {
     IonModal,
     OpportunityCardDirectiveController,
     OffCampusFilterModal,
+    VirtualRows,
   ],
   templateUrl: './opportunities-ctrl.html',
   styleUrl: './opportunities-ctrl.scss',
@@ -124,6 +126,8 @@ export class OpportunitiesCtrl {
   protected readonly broadcastPackage = broadcastPackage;
   protected readonly broadcastExperience = broadcastExperience;
   protected readonly defaultLogo = Config.images.justLogo;
+  protected readonly opportunityKey = (item: OpportunityListItem) => item.token ?? item.objectToken;
+  protected readonly broadcastKey = (row: Broadcast) => row.secondary_id ?? '';
 
   constructor() {
     addIcons({ briefcaseOutline, checkmarkCircle, timeOutline });
