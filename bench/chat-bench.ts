@@ -93,7 +93,8 @@ async function main(): Promise<void> {
     start = Date.now();
     await page.evaluate((thread) => history.pushState({}, '', `/chat/${thread}`), THREAD);
     await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
-    await page.locator('.entry .message-text').nth(MESSAGES - 1).waitFor({ state: 'attached', timeout: 60_000 });
+    // The list is windowed from its end: the newest message is drawn, the oldest may not be.
+    await page.locator('.entry .message-text', { hasText: `Message ${MESSAGES - 1} with` }).waitFor({ state: 'attached', timeout: 60_000 });
     console.log(`${MESSAGES}-message conversation: drawn in ${Date.now() - start} ms; ${await conversationTasks()}`);
 
     for (let i = 0; ; i++) {
@@ -116,7 +117,7 @@ async function main(): Promise<void> {
         }),
       ),
     );
-    await page.locator('.entry .message-text').nth(MESSAGES + FRAMES - 1).waitFor({ state: 'attached', timeout: 60_000 });
+    await page.locator('.entry .message-text', { hasText: `Frame ${FRAMES - 1}` }).waitFor({ state: 'attached', timeout: 60_000 });
     console.log(`${FRAMES} frames into the conversation: shown in ${Date.now() - start} ms; ${await frameTasks()}`);
 
     await page.evaluate(() => history.pushState({}, '', '/message'));
