@@ -6,7 +6,9 @@
  * the list (`data-index`); the rows loaded are counted from that, or from the rows drawn where a
  * list draws them all.
  */
-import type { BrowserContext, Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 
 import { CPU_SLOWDOWN, studentContext, watchLongTasks, withBenchServer } from './bench-server';
 
@@ -33,18 +35,48 @@ function loadedRows(page: Page, rows: string): Promise<number> {
   }, rows);
 }
 
-async function measure(page: Page, base: string, bench: ListBench): Promise<void> {
+/**
+ * `BENCH_SCROLL=jump` scrolls to the end in 300 ms, thousands of pixels a frame, so that every
+ * frame shows a new screen of rows; otherwise the list is scrolled the way a finger moves it, one
+ * screen height a frame, to the end of what is loaded.
+ */
+const JUMP = process.env['BENCH_SCROLL'] === 'jump';
+
+function scrollDown(page: Page, content: string): Promise<void> {
+  return page.evaluate(
+    async ([selector, jump]) => {
+      const host = document.querySelector<HTMLElement & { scrollToBottom(ms: number): Promise<void>; getScrollElement(): Promise<HTMLElement> }>(selector);
+      if (!host) return;
+      if (jump) return host.scrollToBottom(300);
+      const scroller = await host.getScrollElement();
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      for (let step = 0; step < 200 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1; step++) {
+        scroller.scrollTop += scroller.clientHeight;
+        await frame();
+      }
+    },
+    [content, JUMP] as const,
+  );
+}
+
+async function measure(page: Page, cdp: CDPSession, base: string, bench: ListBench): Promise<void> {
   const start = Date.now();
   await page.goto(`${base}${bench.path}`);
   await page.locator(bench.rows).first().waitFor({ timeout: 60_000 });
   console.log(`${bench.label}: first page drawn ${Date.now() - start} ms after opening the screen`);
 
   const longTasks = await watchLongTasks(page);
+  const profile = process.env['BENCH_PROFILE'];
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.start');
+  }
   const scrollStart = Date.now();
   // Rows measured on the way move the end, so a scroll may stop short of it: scrolled again until
   // the next page has come, for a minute at most.
   for (let loaded = await loadedRows(page, bench.rows), stalled = 0; loaded < bench.until; ) {
-    await page.evaluate((content) => document.querySelector<HTMLElement & { scrollToBottom(ms: number): Promise<void> }>(content)?.scrollToBottom(300), bench.content);
+    await scrollDown(page, bench.content);
     const grew = await page
       .waitForFunction(
         ([selector, before]) => {
@@ -60,6 +92,7 @@ async function measure(page: Page, base: string, bench: ListBench): Promise<void
     if (stalled * 5_000 >= 60_000) throw new Error(`${bench.label}: no more rows after ${loaded}`);
     loaded = await loadedRows(page, bench.rows);
   }
+  if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   const tasks = await longTasks();
   const overTarget = await page.evaluate(
     (limit) => ((window as Window & { benchTasks?: number[] }).benchTasks ?? []).filter((duration) => duration > limit).length,
@@ -67,7 +100,7 @@ async function measure(page: Page, base: string, bench: ListBench): Promise<void
   );
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   const drawn = await page.locator(bench.rows).count();
-  console.log(`${bench.label}: scrolled to ${bench.until} loaded rows in ${Date.now() - scrollStart} ms; ${tasks}; ${overTarget} over ${LONGEST_TASK_TARGET_MS} ms (target: none)`);
+  console.log(`${bench.label}: scrolled (${JUMP ? 'jumps of 300 ms to the end' : 'a screen a frame'}) to ${bench.until} loaded rows in ${Date.now() - scrollStart} ms; ${tasks}; ${overTarget} over ${LONGEST_TASK_TARGET_MS} ms (target: none)`);
   console.log(`${bench.label}: ${elements} elements on the page at the end, ${drawn} rows drawn`);
 }
 
@@ -90,7 +123,7 @@ export async function runListBench(
     await page.goto(`${base}/login`);
     await page.waitForLoadState('networkidle');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await measure(page, base, bench);
+    await measure(page, cdp, base, bench);
     await after(page);
   });
 }
