@@ -29,7 +29,8 @@ test('a keyboard opens an officer event card and a sample-screen card from its t
   await tabTo(page, organisationTitle);
   await page.keyboard.press('Space');
   await expect(organisationTitle).toHaveAttribute('aria-expanded', 'true');
-  await page.keyboard.press('Tab');
+  const details = organisation.getByRole('button', { name: 'View/Edit Organisation Details' });
+  await tabTo(page, details);
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/companies\/company-details$/);
 });

@@ -82,9 +82,13 @@ export class AppStartup implements AppFunctions {
       if (collegeId) this.state.collegeId.set(collegeId);
     });
 
-    this.versionCheck.onSuccessApplied(() =>
-      afterFirstScreen(this.injector, () => void this.deepLinks().then((links) => links.installCustomSchemeHandler())),
-    );
+    this.versionCheck.onSuccessApplied(() => {
+      const install = () => void this.deepLinks().then((links) => links.installCustomSchemeHandler());
+      // On a phone the link service is already loaded for its universal links, and a link handed
+      // over from the version answer on must be followed: only a browser waits for a quiet moment.
+      if (this.deepLinkService) install();
+      else afterFirstScreen(this.injector, install);
+    });
     this.versionCheck.scheduleNextCheck();
     void this.platformReady.ready().then(() => this.onPlatformReady());
 
