@@ -133,4 +133,17 @@ describe('AppStartup', () => {
     expect(log).not.toContain('startTracker'); // no tracking id in this build
     expect(state.isAndroid()).toBe(true);
   });
+
+  it('on a phone, follows custom-scheme links from the version answer on, without waiting for a render', async () => {
+    onDevice = true;
+    const { startup } = setUp();
+    startup.run();
+    await vi.waitFor(() => expect(log).toContain('subscribeLinks'));
+    const [versionAnswered] = vi.mocked(TestBed.inject(VersionCheckService).onSuccessApplied).mock.calls[0]!;
+    versionAnswered();
+    // The link service is loaded already: the handler goes on within the same task, before any
+    // render or quiet moment a link could arrive in.
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    expect(TestBed.inject(DeepLinkService).installCustomSchemeHandler).toHaveBeenCalled();
+  });
 });
